@@ -1,0 +1,32 @@
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
+import { StatusBar } from 'expo-status-bar';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import Toast from 'react-native-toast-message';
+
+import { useLocale } from '@/core/l10n/useLocale';
+import { AppNavigator } from '@/core/router/AppNavigator';
+import { routeTable } from '@/core/router/routeTable';
+import { navigationTheme } from '@/core/theme/navigationTheme';
+import { useAppFonts } from '@/core/theme/useAppFonts';
+
+/** The root view: one sign-in state machine for every screen, a redraw on every language change, the router. */
+export function VeloraApp() {
+  useLocale();
+  const fontsReady = useAppFonts();
+
+  return (
+    <GestureHandlerRootView style={styles.root}>
+      <SafeAreaProvider>
+        <BottomSheetModalProvider>
+          <StatusBar style="dark" />
+          {fontsReady ? <AppNavigator routes={routeTable} theme={navigationTheme} /> : null}
+          <Toast />
+        </BottomSheetModalProvider>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}
+
+const styles = StyleSheet.create({ root: { flex: 1 } });

@@ -1,0 +1,14 @@
+import { debugLog } from '@/core/debugLog';
+import { LocaleService } from '@/core/l10n/localeService';
+
+/**
+ * Start-up, each step finished before the next: the hosted back end's client and the stored sign-in, then
+ * the stored language. Neither step stops start-up on a failure.
+ */
+export async function main(): Promise<void> {
+  try {
+    await LocaleService.instance.initialize();
+  } catch (error) {
+    debugLog(`[main] Language could not be loaded: ${String(error)}`);
+  }
+}

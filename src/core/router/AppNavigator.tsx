@@ -28,7 +28,8 @@ function startPath(): string | null {
 function routed<P extends RoutePath>(Screen: ComponentType<RouteScreenProps<P>>) {
   function RoutedScreen({ route }: NativeStackScreenProps<RootStackParamList, P>) {
     useLocale();
-    const extra = route.params?.extra as RouteExtras[P];
+    const params = route.params as { extra?: RouteExtras[P] } | undefined;
+    const extra = params?.extra as RouteExtras[P];
     return <Screen extra={extra} />;
   }
   return RoutedScreen;

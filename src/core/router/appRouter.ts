@@ -1,4 +1,8 @@
-import { CommonActions, StackActions, createNavigationContainerRef } from '@react-navigation/native';
+import {
+  CommonActions,
+  StackActions,
+  createNavigationContainerRef,
+} from '@react-navigation/native';
 
 import { debugLog } from '@/core/debugLog';
 
@@ -24,7 +28,11 @@ function resolve(path: RoutePath): RoutePath | null {
   return target;
 }
 
-function paramsFor<P extends RoutePath>(path: RoutePath, target: RoutePath, extra?: RouteExtras[P]) {
+function paramsFor<P extends RoutePath>(
+  path: RoutePath,
+  target: RoutePath,
+  extra?: RouteExtras[P],
+) {
   // A redirect drops the extra: it belonged to the page that was asked for.
   return target === path && extra !== undefined ? { extra } : undefined;
 }
@@ -55,6 +63,12 @@ export const AppRouter = {
     pop(): void {
       if (navigationRef.isReady() && navigationRef.canGoBack()) navigationRef.goBack();
     },
+    /** Pops every page down to the first one. */
+    popToFirst(): void {
+      if (navigationRef.isReady() && navigationRef.canGoBack()) {
+        navigationRef.dispatch(StackActions.popToTop());
+      }
+    },
     canPop(): boolean {
       return navigationRef.isReady() && navigationRef.canGoBack();
     },
@@ -81,7 +95,8 @@ export const AppRouter = {
 
   /** The first page: the platform's own start route when it names one, else the splash; then redirected. */
   firstLocation(startPath?: string | null): RoutePath | null {
-    const asked = startPath && startPath !== '/' && isRoutePath(startPath) ? startPath : INITIAL_LOCATION;
+    const asked =
+      startPath && startPath !== '/' && isRoutePath(startPath) ? startPath : INITIAL_LOCATION;
     return resolve(asked);
   },
 };

@@ -1,0 +1,108 @@
+import { DefaultTheme } from '@react-navigation/native';
+import { act, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { LocaleService } from '@/core/l10n/localeService';
+import { AppStrings } from '@/core/l10n/appStrings';
+
+import { AppNavigator } from './AppNavigator';
+import type { RouteScreenProps, RouteTable } from './AppNavigator';
+import { AppRouter, navigationRef } from './appRouter';
+
+function Page({ name }: { name: string }) {
+  return <Text>{`page ${name} ${AppStrings.t('home')}`}</Text>;
+}
+
+function OtpPage({ extra }: RouteScreenProps<'/otp-verify'>) {
+  return (
+    <Text>{`otp target="${extra?.target ?? ''}" phone=${String(extra?.isPhone ?? true)}`}</Text>
+  );
+}
+
+const routes: RouteTable = {
+  '/splash': () => <Page name="splash" />,
+  '/login': () => <Page name="login" />,
+  '/otp-verify': OtpPage,
+  '/profile-setup': () => <Page name="profile-setup" />,
+  '/home': () => <Page name="home" />,
+  '/bookings': () => <Page name="bookings" />,
+};
+
+let signedIn = false;
+
+function renderRouter() {
+  return render(<AppNavigator routes={routes} theme={DefaultTheme} />);
+}
+
+function stackNames(): string[] {
+  return navigationRef.getRootState().routes.map((route) => route.name);
+}
+
+beforeEach(() => {
+  signedIn = false;
+  AppRouter.setSignedInTest(() => signedIn);
+  LocaleService.reset();
+});
+
+describe('AppNavigator and AppRouter', () => {
+  it('starts on the splash, even while signed out', async () => {
+    renderRouter();
+    expect(await screen.findByText('page splash Home')).toBeTruthy();
+    expect(AppRouter.router.location).toBe('/splash');
+  });
+
+  it('go replaces the stack; push adds a page; pop removes it', async () => {
+    signedIn = true;
+    renderRouter();
+    await screen.findByText(/page splash/);
+    act(() => AppRouter.router.go('/home'));
+    expect(await screen.findByText(/page home/)).toBeTruthy();
+    expect(stackNames()).toEqual(['/home']);
+    act(() => AppRouter.router.push('/bookings'));
+    expect(stackNames()).toEqual(['/home', '/bookings']);
+    act(() => AppRouter.router.pop());
+    expect(stackNames()).toEqual(['/home']);
+  });
+
+  it('sends a signed-out devotee to sign-in from a closed route', async () => {
+    renderRouter();
+    await screen.findByText(/page splash/);
+    act(() => AppRouter.router.push('/bookings'));
+    expect(AppRouter.router.location).toBe('/login');
+  });
+
+  it('a push of /login while signed in pushes the home page instead', async () => {
+    signedIn = true;
+    renderRouter();
+    await screen.findByText(/page splash/);
+    act(() => AppRouter.router.push('/login'));
+    expect(stackNames()).toEqual(['/splash', '/home']);
+  });
+
+  it('hands the extra argument to the screen, with defaults when it is absent', async () => {
+    renderRouter();
+    await screen.findByText(/page splash/);
+    act(() => AppRouter.router.push('/otp-verify', { target: '+919876543210', isPhone: true }));
+    expect(await screen.findByText('otp target="+919876543210" phone=true')).toBeTruthy();
+    act(() => AppRouter.router.go('/otp-verify'));
+    expect(await screen.findByText('otp target="" phone=true')).toBeTruthy();
+  });
+
+  it('redraws the open page in the other language and keeps the stack', async () => {
+    signedIn = true;
+    renderRouter();
+    await screen.findByText(/page splash/);
+    act(() => AppRouter.router.push('/home'));
+    await act(() => LocaleService.instance.setLocale('hi'));
+    expect(await screen.findByText('page home होम')).toBeTruthy();
+    expect(stackNames()).toEqual(['/splash', '/home']);
+  });
+
+  it('ignores a route that has no screen', async () => {
+    signedIn = true;
+    renderRouter();
+    await screen.findByText(/page splash/);
+    act(() => AppRouter.router.push('/temples'));
+    expect(stackNames()).toEqual(['/splash']);
+  });
+});

@@ -1,0 +1,54 @@
+import type { JsonObject } from '../json';
+
+export const templeSeeds: JsonObject[] = [
+  {
+    id: 'be_temple_301',
+    name: 'Kedarnath Dham',
+    city: 'Rudraprayag, Uttarakhand',
+    deity: 'Lord Shiva',
+    category: 'Lord Shiva',
+    icon: '🏔️',
+    live: true,
+    viewers: '7,315',
+    timings: '04:00 AM - 09:00 PM',
+    description:
+      'The highest of the twelve Jyotirlingas, set among the Garhwal Himalayas beside the Mandakini river.',
+    aartis: [
+      { name: 'Maha Abhishek', time: '04:00 AM' },
+      { name: 'Shringar Darshan', time: '05:00 PM' },
+      { name: 'Shayan Aarti', time: '07:30 PM' },
+    ],
+  },
+  {
+    id: 'be_temple_302',
+    name: 'Shree Jagannath Mandir',
+    city: 'Puri, Odisha',
+    deity: 'Lord Jagannath',
+    category: 'Vishnu / Krishna',
+    icon: '🛕',
+    live: true,
+    viewers: '9,042',
+    timings: '05:00 AM - 11:00 PM',
+    description:
+      'One of the Char Dham, home of Lord Jagannath with Balabhadra and Subhadra and of the Mahaprasad.',
+    aartis: [
+      { name: 'Mangala Aarti', time: '05:00 AM' },
+      { name: 'Madhyahna Dhupa', time: '12:30 PM' },
+      { name: 'Sandhya Dhupa', time: '07:00 PM' },
+    ],
+  },
+  {
+    id: 'be_temple_303',
+    name: 'Kamakhya Devi Mandir',
+    city: 'Guwahati, Assam',
+    deity: 'Maa Kamakhya',
+    category: 'Maa Durga / Devi',
+    icon: '🌺',
+    live: false,
+    viewers: '2,210',
+    timings: '05:30 AM - 10:00 PM',
+    description:
+      'Ancient Shakti Peeth on the Nilachal hill, revered as the seat of the Mother Goddess.',
+    aartis: [{ name: 'Pratah Puja', time: '05:30 AM' }],
+  },
+];

@@ -1,0 +1,115 @@
+import type { ServerOptions } from '../config';
+import { devoteeSeeds, type DevoteeData } from '../data/devoteeSeeds';
+import type { Json, JsonObject } from '../json';
+import { CodeStore } from './codes';
+import { PkceStore } from './pkce';
+import { SessionStore } from './sessions';
+import { UserStore } from './users';
+
+export type Fault = {
+  id: number;
+  method: string | null;
+  path: string;
+  status: number | null;
+  delayMs: number;
+  body: Json | undefined;
+  abort: boolean;
+  remaining: number | null;
+};
+
+export type RecordedRequest = {
+  method: string;
+  path: string;
+  query: Record<string, string | string[]>;
+  headers: Record<string, string | string[]>;
+  body: Json | null;
+  at: string;
+};
+
+export type ProfileRow = Record<string, string | null>;
+
+const MAX_RECORDED = 1000;
+
+/** Everything one tenant owns; a reset replaces the whole object. */
+export class TenantState {
+  readonly users: UserStore;
+  readonly codes: CodeStore;
+  readonly sessions = new SessionStore();
+  readonly pkce: PkceStore;
+  readonly profiles = new Map<string, ProfileRow>();
+  readonly faults: Fault[] = [];
+  readonly requests: RecordedRequest[] = [];
+  private readonly devotees = new Map<string, DevoteeData>();
+  private sequence = 20000;
+  private faultSequence = 0;
+
+  constructor(
+    readonly name: string,
+    options: Pick<ServerOptions, 'now' | 'codeTtlSeconds'>,
+  ) {
+    this.users = new UserStore(options.now);
+    this.codes = new CodeStore(options.now, options.codeTtlSeconds);
+    this.pkce = new PkceStore(options.now);
+  }
+
+  nextId(prefix: string): string {
+    this.sequence += 1;
+    return `${prefix}${this.sequence}`;
+  }
+
+  /** The devotee's own lists, seeded on first use. */
+  devotee(userId: string): DevoteeData {
+    let data = this.devotees.get(userId);
+    if (!data) {
+      data = devoteeSeeds(userId, this.devoteeName(userId));
+      this.devotees.set(userId, data);
+    }
+    return data;
+  }
+
+  /** Any booking or order the tenant holds, whoever owns it (certificate links carry no token). */
+  findRecord(id: string): JsonObject | undefined {
+    for (const data of this.devotees.values()) {
+      const found = [...data.bookings, ...data.orders].find((record) => record.id === id);
+      if (found) return found;
+    }
+    return undefined;
+  }
+
+  devoteeName(userId: string): string {
+    const fromProfile = this.profiles.get(userId)?.full_name;
+    if (fromProfile?.trim()) return fromProfile.trim();
+    const fromMetadata = this.users.get(userId)?.userMetadata.full_name;
+    return typeof fromMetadata === 'string' && fromMetadata.trim()
+      ? fromMetadata.trim()
+      : 'Devotee';
+  }
+
+  addFault(fault: Omit<Fault, 'id'>): Fault {
+    this.faultSequence += 1;
+    const stored = { ...fault, id: this.faultSequence };
+    this.faults.push(stored);
+    return stored;
+  }
+
+  /** The first fault matching the request, counted down; null when none applies. */
+  takeFault(method: string, path: string): Fault | null {
+    const index = this.faults.findIndex(
+      (fault) =>
+        (fault.method === null || fault.method === method) &&
+        (fault.path.endsWith('*') ? path.startsWith(fault.path.slice(0, -1)) : path === fault.path),
+    );
+    if (index < 0) return null;
+    const fault = this.faults[index];
+    if (fault.remaining !== null) {
+      fault.remaining -= 1;
+      if (fault.remaining <= 0) this.faults.splice(index, 1);
+    }
+    return fault;
+  }
+
+  record(request: RecordedRequest): void {
+    this.requests.push(request);
+    if (this.requests.length > MAX_RECORDED) this.requests.shift();
+  }
+}

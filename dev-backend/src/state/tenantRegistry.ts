@@ -1,0 +1,27 @@
+import type { ServerOptions } from '../config';
+import { TenantState } from './TenantState';
+
+export const DEFAULT_TENANT = 'default';
+export const TENANT_NAME = /^[a-z0-9-]{1,40}$/;
+
+export class TenantRegistry {
+  private readonly tenants = new Map<string, TenantState>();
+
+  constructor(private readonly options: Pick<ServerOptions, 'now' | 'codeTtlSeconds'>) {}
+
+  /** The tenant of that name, created on first use. */
+  get(name: string): TenantState {
+    let tenant = this.tenants.get(name);
+    if (!tenant) {
+      tenant = new TenantState(name, this.options);
+      this.tenants.set(name, tenant);
+    }
+    return tenant;
+  }
+
+  reset(name: string): TenantState {
+    const tenant = new TenantState(name, this.options);
+    this.tenants.set(name, tenant);
+    return tenant;
+  }
+}

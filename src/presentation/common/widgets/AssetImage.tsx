@@ -1,0 +1,42 @@
+import type { ImageContentFit, ImageContentPosition, ImageStyle } from 'expo-image';
+import { Image } from 'expo-image';
+import type { ReactNode } from 'react';
+import { useState } from 'react';
+import type { ImageSourcePropType, StyleProp } from 'react-native';
+
+type Props = {
+  /** The pictures to try, in order: when one cannot be loaded the next is shown. */
+  sources: readonly ImageSourcePropType[];
+  /** Drawn when none of the pictures can be loaded. */
+  fallback: ReactNode;
+  style?: StyleProp<ImageStyle>;
+  contentFit?: ImageContentFit;
+  contentPosition?: ImageContentPosition;
+  testID?: string;
+};
+
+/** One of the app's own pictures, with the next choice ready for a picture that fails to load. */
+export function AssetImage({
+  sources,
+  fallback,
+  style,
+  contentFit = 'cover',
+  contentPosition,
+  testID,
+}: Props) {
+  const [failed, setFailed] = useState(0);
+  const source = sources[failed];
+  if (source === undefined) return <>{fallback}</>;
+  return (
+    <Image
+      key={failed}
+      source={source}
+      style={style}
+      contentFit={contentFit}
+      contentPosition={contentPosition}
+      onError={() => setFailed((count) => count + 1)}
+      accessibilityIgnoresInvertColors
+      testID={testID}
+    />
+  );
+}

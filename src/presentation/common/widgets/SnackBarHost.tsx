@@ -1,0 +1,81 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import type { ToastConfig, ToastConfigParams } from 'react-native-toast-message';
+import Toast from 'react-native-toast-message';
+
+import { fontFamily } from '@/core/theme/fonts';
+import { palette } from '@/core/theme/palette';
+
+import type { SnackBarProps, SnackBarTone } from './showSnackBar';
+import { SNACK_BAR_TYPE, hideSnackBar } from './showSnackBar';
+
+const GROUNDS: Record<SnackBarTone, string> = {
+  error: palette.errorDark,
+  saffron: palette.saffron,
+  success: palette.success,
+  dark: palette.text,
+};
+
+function SnackBar({ text1, props }: ToastConfigParams<SnackBarProps>) {
+  const { tone, icon, action } = props;
+  return (
+    <View
+      accessibilityRole="alert"
+      accessibilityLiveRegion="polite"
+      style={[styles.bar, { backgroundColor: GROUNDS[tone] }]}
+      testID="snack-bar"
+    >
+      {icon ? <MaterialIcons name={icon} size={20} color={palette.white} /> : null}
+      <Text style={styles.message}>{text1}</Text>
+      {action ? (
+        <Pressable
+          accessibilityRole="button"
+          hitSlop={8}
+          onPress={() => {
+            hideSnackBar();
+            action.onPress();
+          }}
+        >
+          <Text style={styles.action}>{action.label}</Text>
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
+
+export const snackBarConfig: ToastConfig = {
+  [SNACK_BAR_TYPE]: (params: ToastConfigParams<SnackBarProps>) => <SnackBar {...params} />,
+};
+
+/** Mounted once at the root, above every screen; `showSnackBar` draws into it. */
+export function SnackBarHost() {
+  return <Toast config={snackBarConfig} />;
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    width: '92%',
+    maxWidth: 560,
+    minHeight: 48,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 10,
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+    borderRadius: 12,
+    boxShadow: '0px 4px 12px rgba(0, 0, 0, 0.25)',
+  },
+  message: {
+    flex: 1,
+    color: palette.white,
+    fontFamily: fontFamily.medium,
+    fontSize: 14,
+    lineHeight: 20,
+  },
+  action: {
+    color: palette.amberSoft,
+    fontFamily: fontFamily.bold,
+    fontSize: 14,
+    letterSpacing: 0.5,
+  },
+});

@@ -1,0 +1,42 @@
+// One render helper for screen tests: the providers the root view gives every screen (safe areas, the
+// bottom-sheet host, the snack bar host) and, when asked, the app's router over a route table of the test.
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
+import { DefaultTheme } from '@react-navigation/native';
+import type { RenderOptions } from '@testing-library/react-native';
+import { render } from '@testing-library/react-native';
+import type { ReactElement, ReactNode } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import type { RouteTable } from '@/core/router/AppNavigator';
+import { AppNavigator } from '@/core/router/AppNavigator';
+import { AppRouter } from '@/core/router/appRouter';
+import { SnackBarHost } from '@/presentation/common/widgets/SnackBarHost';
+
+export function AppProviders({ children }: { children: ReactNode }) {
+  return (
+    <SafeAreaProvider>
+      <BottomSheetModalProvider>
+        {children}
+        <SnackBarHost />
+      </BottomSheetModalProvider>
+    </SafeAreaProvider>
+  );
+}
+
+export function renderWithProviders(ui: ReactElement, options?: RenderOptions) {
+  return render(<AppProviders>{ui}</AppProviders>, options);
+}
+
+/**
+ * Renders the router over `routes`, signed in, starting at the table's "/splash" screen (the router's
+ * first location under Jest), so that pushes and pops between the tested screens really happen.
+ */
+export function renderRoutes(routes: RouteTable, options?: RenderOptions) {
+  AppRouter.setSignedInTest(() => true);
+  return render(
+    <AppProviders>
+      <AppNavigator routes={routes} theme={DefaultTheme} />
+    </AppProviders>,
+    options,
+  );
+}

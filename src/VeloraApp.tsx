@@ -10,6 +10,7 @@ import { AppNavigator } from '@/core/router/AppNavigator';
 import { routeTable } from '@/core/router/routeTable';
 import { navigationTheme } from '@/core/theme/navigationTheme';
 import { useAppFonts } from '@/core/theme/useAppFonts';
+import { AuthBlocProvider } from '@/presentation/auth/bloc/AuthBlocProvider';
 
 /** The root view: one sign-in state machine for every screen, a redraw on every language change, the router. */
 export function VeloraApp() {
@@ -19,11 +20,13 @@ export function VeloraApp() {
   return (
     <GestureHandlerRootView style={styles.root}>
       <SafeAreaProvider>
-        <BottomSheetModalProvider>
-          <StatusBar style="dark" />
-          {fontsReady ? <AppNavigator routes={routeTable} theme={navigationTheme} /> : null}
-          <Toast />
-        </BottomSheetModalProvider>
+        <AuthBlocProvider>
+          <BottomSheetModalProvider>
+            <StatusBar style="dark" />
+            {fontsReady ? <AppNavigator routes={routeTable} theme={navigationTheme} /> : null}
+            <Toast />
+          </BottomSheetModalProvider>
+        </AuthBlocProvider>
       </SafeAreaProvider>
     </GestureHandlerRootView>
   );

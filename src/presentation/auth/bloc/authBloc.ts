@@ -1,0 +1,438 @@
+import type { User } from '@supabase/supabase-js';
+
+import { Bloc } from '@/core/bloc/bloc';
+import type { Emit } from '@/core/bloc/bloc';
+import { AppConfig } from '@/core/config/AppConfig';
+import { debugLog } from '@/core/debugLog';
+import { UserProfile } from '@/domain/models/userProfile';
+import { ApiService } from '@/services/apiService';
+import { describeAuthFailure } from '@/services/authServiceError';
+import type { AuthChange } from '@/services/supabaseService';
+import {
+  SupabaseService,
+  normalizeEmailAddress,
+  normalizePhoneNumber,
+} from '@/services/supabaseService';
+
+import {
+  AuthSessionChangedEvent,
+  CheckAuthStatusEvent,
+  SaveProfileEvent,
+  SendEmailOtpEvent,
+  SendPhoneOtpEvent,
+  SignInWithGoogleEvent,
+  SignInWithPasswordEvent,
+  SignOutEvent,
+  SignUpWithEmailEvent,
+  VerifyEmailOtpEvent,
+  VerifyPhoneOtpEvent,
+} from './authEvent';
+import type { AuthEvent } from './authEvent';
+import {
+  AuthAuthenticated,
+  AuthError,
+  AuthInitial,
+  AuthLoading,
+  AuthOtpSent,
+  AuthProfileRequired,
+  AuthUnauthenticated,
+} from './authState';
+import type { AuthState } from './authState';
+
+export const INCORRECT_CODE_MESSAGE = 'Incorrect or expired code. Please try again.';
+export const GOOGLE_LAUNCH_FAILED_MESSAGE =
+  'Unable to launch Google Sign-In. Please check your browser.';
+const EMAIL_LIMIT_MESSAGE =
+  'Email limit reached on Supabase free tier (max 3/hr without custom SMTP). Please sign in with Google.';
+const RATE_LIMIT_MESSAGE =
+  'Email rate limit reached. Please use Google Sign In or wait a few minutes.';
+
+// Wrapper texts of the client libraries' errors, removed in this order before a message is shown.
+const ERROR_WRAPPINGS = [
+  'AuthRetryableFetchException(message: ',
+  'AuthException: ',
+  'Exception: ',
+  '}',
+  '{',
+  '"',
+];
+
+const SESSION_KINDS = new Set(['SIGNED_IN', 'TOKEN_REFRESHED', 'USER_UPDATED']);
+
+export type AuthBlocOptions = {
+  service?: SupabaseService;
+  /** The REST client, read at each use so a replaced instance is picked up. */
+  api?: () => ApiService;
+  /** The development code accepted after both real verifications refused; absent in real builds. */
+  testOtpCode?: string;
+};
+
+type Target = { isPhone: boolean; value: string };
+
+function nonEmpty(value: string | null | undefined): string | null {
+  return value ? value : null;
+}
+
+function identifierOf(user: User): string | null {
+  return nonEmpty(user.phone) ?? nonEmpty(user.email);
+}
+
+function isJsonObject(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+// A stable non-negative number for a text (32-bit FNV-1a), for ids made on the phone.
+function stableHash(text: string): number {
+  let hash = 0x811c9dc5;
+  for (let i = 0; i < text.length; i += 1) {
+    hash ^= text.charCodeAt(i);
+    hash = Math.imul(hash, 0x01000193);
+  }
+  return hash >>> 0;
+}
+
+function nameFromEmail(email: string): string {
+  return email.split('@')[0].toUpperCase();
+}
+
+function localProfile(prefix: string, target: Target): UserProfile {
+  const id = `${prefix}${stableHash(target.value)}`;
+  return target.isPhone
+    ? new UserProfile({
+        id,
+        phoneNumber: target.value,
+        fullName: `Devotee ${target.value}`,
+        createdAt: new Date(),
+      })
+    : new UserProfile({
+        id,
+        email: target.value,
+        fullName: nameFromEmail(target.value),
+        createdAt: new Date(),
+      });
+}
+
+/**
+ * The sign-in state machine: the devotee's sign-in actions and the back end's sign-in changes in, one
+ * stream of sign-in states out. It does no network work itself; the hosted-backend service and, for code
+ * verification, the REST client do.
+ */
+export class AuthBloc extends Bloc<AuthEvent, AuthState> {
+  private readonly _service: SupabaseService;
+  private readonly _api: () => ApiService;
+  private readonly _testOtpCode: string | undefined;
+  private readonly _unsubscribe: () => void;
+  private _signOutsRunning = 0;
+  private _isSubscribing = false;
+
+  constructor(options: AuthBlocOptions = {}) {
+    super(new AuthInitial());
+    this._service = options.service ?? SupabaseService.instance;
+    this._api = options.api ?? (() => ApiService.instance);
+    this._testOtpCode = 'testOtpCode' in options ? options.testOtpCode : AppConfig.testOtpCode;
+
+    this.on(CheckAuthStatusEvent, (_event, emit) => this._onCheckAuthStatus(emit));
+    this.on(AuthSessionChangedEvent, (event, emit) => this._onAuthSessionChanged(event, emit));
+    this.on(SendPhoneOtpEvent, (event, emit) => this._onSendPhoneOtp(event, emit));
+    this.on(SendEmailOtpEvent, (event, emit) => this._onSendEmailOtp(event, emit));
+    this.on(VerifyPhoneOtpEvent, (event, emit) => this._onVerifyPhoneOtp(event, emit));
+    this.on(VerifyEmailOtpEvent, (event, emit) => this._onVerifyEmailOtp(event, emit));
+    this.on(SignInWithPasswordEvent, (_event, emit) => this._onSignInWithPassword(emit));
+    this.on(SignUpWithEmailEvent, (_event, emit) => this._onSignUpWithEmail(emit));
+    this.on(SignInWithGoogleEvent, (_event, emit) => this._onSignInWithGoogle(emit));
+    this.on(SaveProfileEvent, (event, emit) => this._onSaveProfile(event, emit));
+    this.on(SignOutEvent, (_event, emit) => this._onSignOut(emit));
+
+    this._isSubscribing = true;
+    try {
+      this._unsubscribe = this._service.authStateChanges.listen((change) =>
+        this._onBackendChange(change),
+      );
+    } finally {
+      this._isSubscribing = false;
+    }
+  }
+
+  override async close(): Promise<void> {
+    this._unsubscribe();
+    await super.close();
+  }
+
+  private _onBackendChange({ event, session }: AuthChange): void {
+    if (SESSION_KINDS.has(event) && session) {
+      this.add(new AuthSessionChangedEvent(session, session.user));
+      return;
+    }
+    if (event !== 'SIGNED_OUT') return;
+    // Our own sign-out is reported back too, and a report replayed to a state machine that has only just
+    // started ends no sign-in of its own: neither starts another sign-out.
+    if (this._signOutsRunning > 0 || this._isSubscribing) return;
+    if (this.state instanceof AuthUnauthenticated) return;
+    this.add(new SignOutEvent());
+  }
+
+  // ---- deciding where the devotee stands ----
+
+  private async _onCheckAuthStatus(emit: Emit<AuthState>): Promise<void> {
+    const user = this._service.currentUser;
+    const held = this._service.localProfile;
+    if (user) {
+      try {
+        const profile = await this._service.fetchUserProfile(user.id);
+        emit(
+          profile?.isProfileComplete
+            ? new AuthAuthenticated(user, profile)
+            : new AuthProfileRequired(user, identifierOf(user)),
+        );
+      } catch {
+        emit(new AuthAuthenticated(user, held));
+      }
+      return;
+    }
+    if (!held) {
+      emit(new AuthUnauthenticated());
+      return;
+    }
+    emit(
+      held.isProfileComplete
+        ? new AuthAuthenticated(null, held)
+        : new AuthProfileRequired(null, nonEmpty(held.phoneNumber) ?? nonEmpty(held.email)),
+    );
+  }
+
+  private async _onAuthSessionChanged(
+    event: AuthSessionChangedEvent,
+    emit: Emit<AuthState>,
+  ): Promise<void> {
+    try {
+      const profile = await this._service.fetchUserProfile(event.user.id);
+      emit(
+        profile?.isProfileComplete
+          ? new AuthAuthenticated(event.user, profile)
+          : new AuthProfileRequired(event.user, identifierOf(event.user)),
+      );
+    } catch {
+      emit(new AuthAuthenticated(event.user, null));
+    }
+  }
+
+  // ---- one-time codes ----
+
+  private async _onSendPhoneOtp(event: SendPhoneOtpEvent, emit: Emit<AuthState>): Promise<void> {
+    emit(new AuthLoading('Sending sacred OTP...'));
+    try {
+      await this._service.sendPhoneOtp(event.phone);
+      emit(new AuthOtpSent(event.phone, true));
+    } catch (error) {
+      emit(new AuthError(AuthBloc._cleanErrorMessage(error)));
+    }
+  }
+
+  private async _onSendEmailOtp(event: SendEmailOtpEvent, emit: Emit<AuthState>): Promise<void> {
+    emit(new AuthLoading('Sending OTP link...'));
+    try {
+      await this._service.sendEmailOtp(event.email);
+      emit(new AuthOtpSent(event.email, false));
+    } catch (error) {
+      emit(new AuthError(AuthBloc._cleanErrorMessage(error)));
+    }
+  }
+
+  private async _onVerifyPhoneOtp(
+    event: VerifyPhoneOtpEvent,
+    emit: Emit<AuthState>,
+  ): Promise<void> {
+    emit(new AuthLoading('Verifying OTP code...'));
+    await this._verifyInTiers({ isPhone: true, value: event.phone }, event.code, emit);
+  }
+
+  private async _onVerifyEmailOtp(
+    event: VerifyEmailOtpEvent,
+    emit: Emit<AuthState>,
+  ): Promise<void> {
+    emit(new AuthLoading('Verifying token...'));
+    await this._verifyInTiers({ isPhone: false, value: event.email }, event.code, emit);
+  }
+
+  // The hosted back end first, then the REST API, then (in test builds) the development code.
+  private async _verifyInTiers(target: Target, code: string, emit: Emit<AuthState>): Promise<void> {
+    if (await this._verifyWithBackend(target, code, emit)) return;
+    if (await this._verifyWithRest(target, code, emit)) return;
+    await this._verifyWithDevelopmentCode(target, code, emit);
+  }
+
+  private async _verifyWithBackend(
+    target: Target,
+    code: string,
+    emit: Emit<AuthState>,
+  ): Promise<boolean> {
+    const label = target.isPhone ? 'verifyPhoneOtp' : 'verifyEmailOtp';
+    try {
+      const answer = target.isPhone
+        ? await this._service.verifyPhoneOtp(target.value, code)
+        : await this._service.verifyEmailOtp(target.value, code);
+      const user = answer.user ?? this._service.currentUser;
+      if (!user) return false;
+      const profile = await this._service.fetchUserProfile(user.id);
+      if (profile) {
+        await this._service.setLocalAuthenticatedUser(profile, {
+          token: answer.session?.access_token,
+        });
+      }
+      emit(
+        profile?.isProfileComplete
+          ? new AuthAuthenticated(user, profile)
+          : new AuthProfileRequired(user, target.value),
+      );
+      return true;
+    } catch (error) {
+      debugLog(`[AuthBloc] Supabase ${label} notice: ${describeAuthFailure(error)}`);
+      return false;
+    }
+  }
+
+  private async _verifyWithRest(
+    target: Target,
+    code: string,
+    emit: Emit<AuthState>,
+  ): Promise<boolean> {
+    const label = target.isPhone ? 'verifyPhoneOtp' : 'verifyEmailOtp';
+    // The REST sender was given the normalised number or address, so that is what it knows the code by.
+    const identifier = target.isPhone
+      ? normalizePhoneNumber(target.value)
+      : normalizeEmailAddress(target.value);
+    try {
+      const answer = await this._api().verifyOtpViaBackend(
+        code,
+        target.isPhone ? { phone: identifier } : { email: identifier },
+      );
+      if (!answer || answer.success !== true) return false;
+      const { user, token } = answer;
+      if (user !== undefined && user !== null && !isJsonObject(user)) {
+        throw new Error('"user" in the answer is not an object');
+      }
+      if (token !== undefined && token !== null && typeof token !== 'string') {
+        throw new Error('"token" in the answer is not text');
+      }
+      const profile = user
+        ? UserProfile.fromJson(user)
+        : localProfile('user_', { isPhone: target.isPhone, value: identifier });
+      await this._service.setLocalAuthenticatedUser(profile, { token });
+      emit(new AuthAuthenticated(null, profile));
+      return true;
+    } catch (error) {
+      debugLog(`[AuthBloc] Backend ${label} notice: ${String(error)}`);
+      return false;
+    }
+  }
+
+  private async _verifyWithDevelopmentCode(
+    target: Target,
+    code: string,
+    emit: Emit<AuthState>,
+  ): Promise<void> {
+    if (!this._testOtpCode || code.trim() !== this._testOtpCode) {
+      emit(new AuthError(INCORRECT_CODE_MESSAGE));
+      return;
+    }
+    const value = target.isPhone ? target.value.trim() : target.value.trim().toLowerCase();
+    const profile = localProfile('dev_', { isPhone: target.isPhone, value });
+    try {
+      await this._service.setLocalAuthenticatedUser(profile, { token: `dev_token_${profile.id}` });
+    } catch (error) {
+      debugLog(`[AuthBloc] Development sign-in could not be stored: ${String(error)}`);
+    }
+    emit(new AuthAuthenticated(null, profile));
+  }
+
+  // ---- password sign-in and sign-up: not offered ----
+
+  private _onSignInWithPassword(emit: Emit<AuthState>): void {
+    emit(new AuthLoading('Signing in...'));
+    emit(new AuthError('Password sign-in is not available. Please sign in with a one-time code.'));
+  }
+
+  private _onSignUpWithEmail(emit: Emit<AuthState>): void {
+    emit(new AuthLoading('Creating account...'));
+    emit(
+      new AuthError(
+        'Sign-up with a password is not available. Please sign in with a one-time code.',
+      ),
+    );
+  }
+
+  // ---- Google ----
+
+  private async _onSignInWithGoogle(emit: Emit<AuthState>): Promise<void> {
+    emit(new AuthLoading('Connecting to Google with Supabase...'));
+    try {
+      const result = await this._service.signInWithGoogle();
+      if (!result.opened) {
+        emit(new AuthError(GOOGLE_LAUNCH_FAILED_MESSAGE));
+        return;
+      }
+      // The return link brought a session: its sign-in report decides (`_onAuthSessionChanged`).
+      if (result.session) return;
+      const user = this._service.currentUser;
+      if (user) {
+        const profile = await this._service.fetchUserProfile(user.id);
+        emit(new AuthAuthenticated(user, profile));
+        return;
+      }
+      // Back from the browser without a session (closed it, say): let the buttons work again.
+      emit(new AuthUnauthenticated());
+    } catch (error) {
+      emit(new AuthError(String(error).split('Exception: ').join('')));
+    }
+  }
+
+  // ---- profile and sign-out ----
+
+  private async _onSaveProfile(event: SaveProfileEvent, emit: Emit<AuthState>): Promise<void> {
+    emit(new AuthLoading('Saving devotional profile...'));
+    let profile = event.profile;
+    try {
+      profile = await this._service.saveUserProfile(event.profile);
+    } catch (error) {
+      debugLog(`[AuthBloc] Profile could not be stored on the phone: ${String(error)}`);
+    }
+    // Saving always ends signed in, with the saved profile or, failing that, the one given.
+    try {
+      await this._service.setLocalAuthenticatedUser(profile);
+    } catch (error) {
+      debugLog(`[AuthBloc] Profile could not be stored on the phone: ${String(error)}`);
+    }
+    emit(new AuthAuthenticated(this._service.currentUser, profile));
+  }
+
+  private async _onSignOut(emit: Emit<AuthState>): Promise<void> {
+    emit(new AuthLoading('Signing out...'));
+    this._signOutsRunning += 1;
+    try {
+      await this._service.signOut();
+      emit(new AuthUnauthenticated());
+    } catch (error) {
+      emit(new AuthError(String(error)));
+    } finally {
+      this._signOutsRunning -= 1;
+    }
+  }
+
+  /** The devotee-facing text of a code-sending failure. Error codes are matched, never shown. */
+  static _cleanErrorMessage(error: unknown): string {
+    const text = describeAuthFailure(error);
+    if (text.includes('Error sending magic link email') || text.includes('unexpected_failure')) {
+      return EMAIL_LIMIT_MESSAGE;
+    }
+    if (text.includes('rate_limit')) return RATE_LIMIT_MESSAGE;
+    if (text.includes('Invalid OTP') || text.includes('otp_expired')) return INCORRECT_CODE_MESSAGE;
+    return ERROR_WRAPPINGS.reduce(
+      (message, wrapping) => message.split(wrapping).join(''),
+      String(error),
+    );
+  }
+}
+
+// The view hooks live with the provider's context; they are handed on here so screens can import them
+// together with the state machine.
+export { useAuthBloc, useAuthListener, useAuthState } from './authBlocContext';

@@ -1,0 +1,676 @@
+import { createClient } from '@supabase/supabase-js';
+import type { AuthChangeEvent, Session, SupabaseClient, User } from '@supabase/supabase-js';
+import { AppState, Platform } from 'react-native';
+
+import { AppConfig } from '@/core/config/AppConfig';
+import { debugLog } from '@/core/debugLog';
+import { ReplayStream } from '@/core/replayStream';
+import { UserProfile } from '@/domain/models/userProfile';
+
+import { ACCESS_TOKEN_KEY, ApiService } from './apiService';
+import type { AuthBrowser } from './authBrowser';
+import { completeAuthSessionInPopup, systemAuthBrowser } from './authBrowser';
+import { AuthServiceError, describeAuthFailure } from './authServiceError';
+import type { IncomingLinks } from './incomingLinks';
+import { systemIncomingLinks } from './incomingLinks';
+import type { KeyValueStore } from './storage/keyValueStore';
+import { keyValueStore } from './storage/keyValueStore';
+import { protectedStore } from './storage/protectedStore';
+
+export const PROFILE_STORAGE_KEY = 'user_profile_data';
+
+/** Where Google sign-in and e-mail links return to the app (registered as the app's scheme). */
+export const LOGIN_CALLBACK_URL = 'tirvana://login-callback';
+
+/** The web build cannot receive the app's scheme, so its browser sign-in returns to this page of its own. */
+export const WEB_LOGIN_CALLBACK_PATH = '/login-callback';
+
+export const NOT_INITIALIZED_MESSAGE =
+  'Supabase is not initialized. Please configure valid Supabase credentials.';
+
+// The client's own storage key, fixed so it fits the protected store's key rules on every project address.
+const CLIENT_STORAGE_KEY = 'sb-tirvana-auth-token';
+
+// On Android the browser reports the devotee back as soon as the app is active, and the return link can
+// follow a moment later: wait this long for it before deciding that the sign-in was abandoned.
+const RETURN_LINK_GRACE_MS = 1500;
+
+// Provider failures that mean "no SMS or e-mail provider is set up on the project", matched in the text
+// of the back end's error exactly as written.
+const EXCUSED_SMS_FAILURES = ['unexpected_failure', 'sms', 'unsupported', 'twilio'];
+const EXCUSED_EMAIL_FAILURES = [
+  'Error sending magic link email',
+  'unexpected_failure',
+  'over_email_send_rate_limit',
+];
+
+/** A change of the hosted back end's sign-in, as the client reports it. */
+export type AuthChange = { event: AuthChangeEvent; session: Session | null };
+
+/** The back end's answer to a code verification. */
+export type OtpVerification = { session: Session | null; user: User | null };
+
+/**
+ * How a Google sign-in in the browser went: whether the browser opened, and the session the return link
+ * brought (none when the devotee came back without finishing).
+ */
+export type GoogleSignInResult = { opened: boolean; session: Session | null };
+
+export type SupabaseServiceOptions = {
+  url: string;
+  anonKey: string;
+  /** Where the client keeps its session and PKCE verifier; the protected store unless a test hands one in. */
+  storage?: KeyValueStore;
+  /** The fetch the client uses (tests hand in Node's own). */
+  fetch?: typeof fetch;
+  browser?: AuthBrowser;
+  links?: IncomingLinks;
+  /** The development code; when configured, provider failures on sending are excused. */
+  testOtpCode?: string;
+  autoRefreshToken?: boolean;
+};
+
+/**
+ * Phone numbers go out in international form: spaces and hyphens removed, and "+91" in front unless the
+ * number already has a country code ("+..." as typed, or twelve digits beginning with India's 91).
+ */
+export function normalizePhoneNumber(phone: string): string {
+  const compact = phone.trim().replace(/[\s-]+/g, '');
+  if (compact.startsWith('+')) return compact;
+  if (/^91\d{10}$/.test(compact)) return `+${compact}`;
+  return `+91${compact}`;
+}
+
+export function normalizeEmailAddress(email: string): string {
+  return email.trim().toLowerCase();
+}
+
+function metadataText(metadata: Record<string, unknown>, key: string): string | undefined {
+  const value = metadata[key];
+  if (value === undefined || value === null) return undefined;
+  return typeof value === 'string' ? value : String(value);
+}
+
+function isBlank(value: string | undefined): boolean {
+  return value === undefined || value === '';
+}
+
+function parseDate(text: string | undefined): Date | undefined {
+  if (!text) return undefined;
+  const date = new Date(text);
+  return Number.isNaN(date.getTime()) ? undefined : date;
+}
+
+function queryOf(url: string): URLSearchParams {
+  // The custom scheme does not parse the same way on every platform's URL class, so read the parts by hand.
+  const withoutFragment = url.split('#')[0] ?? '';
+  const fragment = url.includes('#') ? url.slice(url.indexOf('#') + 1) : '';
+  const query = withoutFragment.includes('?')
+    ? withoutFragment.slice(withoutFragment.indexOf('?') + 1)
+    : '';
+  const params = new URLSearchParams(query);
+  new URLSearchParams(fragment).forEach((value, key) => {
+    if (!params.has(key)) params.set(key, value);
+  });
+  return params;
+}
+
+function webOrigin(): string | null {
+  return typeof window !== 'undefined' && window.location ? window.location.origin : null;
+}
+
+/**
+ * The app's one door to the hosted back end: its client, one-time codes by SMS and e-mail (with the REST
+ * API as a second sender), Google sign-in, the devotee's row in "profiles", and the sign-in kept on the
+ * phone (a held profile, a local sign-in flag, the stored profile and access token).
+ */
+export class SupabaseService {
+  private static _instance: SupabaseService | undefined;
+
+  static get instance(): SupabaseService {
+    SupabaseService._instance ??= new SupabaseService({
+      url: AppConfig.supabaseUrl,
+      anonKey: AppConfig.supabaseAnonKey,
+      testOtpCode: AppConfig.testOtpCode,
+    });
+    return SupabaseService._instance;
+  }
+
+  /** Replaces the single instance with one built from the given settings (not yet initialised). */
+  static setInstanceForTesting(options: SupabaseServiceOptions): SupabaseService {
+    SupabaseService._instance?.dispose();
+    SupabaseService._instance = new SupabaseService(options);
+    return SupabaseService._instance;
+  }
+
+  static resetInstanceForTesting(): void {
+    SupabaseService._instance?.dispose();
+    SupabaseService._instance = undefined;
+  }
+
+  client: SupabaseClient | null = null;
+  localProfile: UserProfile | null = null;
+  isLocallyAuthenticated = false;
+
+  private readonly _options: SupabaseServiceOptions;
+  private readonly _browser: AuthBrowser;
+  private readonly _links: IncomingLinks;
+  private readonly _changes = new ReplayStream<AuthChange>();
+  private _session: Session | null = null;
+  private _isStarted = false;
+  private readonly _cleanups: (() => void)[] = [];
+  // The return links of the current Google sign-in and what came of each.
+  private readonly _returnLinks = new Map<string, Promise<Session | null>>();
+  private readonly _returnLinkWaiters = new Set<() => void>();
+
+  constructor(options: SupabaseServiceOptions) {
+    this._options = options;
+    this._browser = options.browser ?? systemAuthBrowser;
+    this._links = options.links ?? systemIncomingLinks;
+  }
+
+  // ---- start-up ----
+
+  /** Starts the client, restores the stored sign-in and follows sign-in changes. Never fails outwards. */
+  async initialize(): Promise<void> {
+    if (this._isStarted) return;
+    this._isStarted = true;
+    try {
+      if (Platform.OS === 'web') completeAuthSessionInPopup();
+      this.client = this._createClient();
+      debugLog('[SupabaseService] Real Supabase initialized successfully!');
+
+      const token = await protectedStore().getItem(ACCESS_TOKEN_KEY);
+      const profileText = await keyValueStore.getItem(PROFILE_STORAGE_KEY);
+      if (profileText) this._restoreProfile(profileText);
+      if (token) {
+        this.isLocallyAuthenticated = true;
+        await this._api().setToken(token);
+      }
+
+      const { data, error } = await this.client.auth.getSession();
+      if (error) {
+        debugLog(
+          `[SupabaseService] Real Supabase initialization error: ${describeAuthFailure(AuthServiceError.from(error))}`,
+        );
+      }
+      this._session = data.session;
+      if (data.session) await this._api().setToken(data.session.access_token);
+
+      const { data: listener } = this.client.auth.onAuthStateChange((event, session) =>
+        this._onAuthChange(event, session),
+      );
+      this._cleanups.push(() => listener.subscription.unsubscribe());
+      if (Platform.OS !== 'web') await this._followAppLinks();
+    } catch (error) {
+      debugLog(
+        `[SupabaseService] Real Supabase initialization error: ${describeAuthFailure(error)}`,
+      );
+    }
+  }
+
+  private _createClient(): SupabaseClient {
+    const storage = this._options.storage;
+    return createClient(this._options.url, this._options.anonKey, {
+      auth: {
+        flowType: 'pkce',
+        autoRefreshToken: this._options.autoRefreshToken ?? true,
+        persistSession: true,
+        // Return links are traded for a session here (see `_tradeReturnLink`), not by the client.
+        detectSessionInUrl: false,
+        storageKey: CLIENT_STORAGE_KEY,
+        // The session holds the refresh token, a long-lived secret, so it goes to the protected store
+        // (encrypted on the phone) rather than the plain key-value store. Read lazily so the store in
+        // force at the time of each read is used.
+        storage: storage ?? {
+          getItem: (key) => protectedStore().getItem(key),
+          setItem: (key, value) => protectedStore().setItem(key, value),
+          removeItem: (key) => protectedStore().removeItem(key),
+        },
+      },
+      global: this._options.fetch ? { fetch: this._options.fetch } : undefined,
+    });
+  }
+
+  private _restoreProfile(text: string): void {
+    try {
+      this.localProfile = UserProfile.fromJson(JSON.parse(text));
+      this.isLocallyAuthenticated = true;
+    } catch (error) {
+      debugLog(`[SupabaseService] Error restoring local profile: ${String(error)}`);
+    }
+  }
+
+  private async _followAppLinks(): Promise<void> {
+    this._cleanups.push(
+      this._links.listen((url) => {
+        this._onIncomingLink(url).catch(() => undefined);
+      }),
+    );
+    // The phone refreshes the token only while the app is in front.
+    const appState = AppState.addEventListener('change', (state) => {
+      if (!this.client || this._options.autoRefreshToken === false) return;
+      if (state === 'active') void this.client.auth.startAutoRefresh();
+      else void this.client.auth.stopAutoRefresh();
+    });
+    this._cleanups.push(() => appState.remove());
+    // A sign-in link can start the app when the phone had closed it while the browser was open.
+    const initial = await this._links.initialUrl();
+    if (initial) await this._onIncomingLink(initial).catch(() => undefined);
+  }
+
+  /** Stops following changes and links (tests; the app's instance lives as long as the process). */
+  dispose(): void {
+    this._cleanups.splice(0).forEach((cleanup) => cleanup());
+    if (this.client) void this.client.auth.stopAutoRefresh();
+  }
+
+  private _onAuthChange(event: AuthChangeEvent, session: Session | null): void {
+    this._session = session;
+    if (session) {
+      this.isLocallyAuthenticated = true;
+      this._background(this._api().setToken(session.access_token));
+    } else if (event === 'SIGNED_OUT') {
+      this.localProfile = null;
+      this.isLocallyAuthenticated = false;
+      this._background(this._api().clearToken());
+      this._background(keyValueStore.removeItem(PROFILE_STORAGE_KEY));
+    }
+    this._changes.emit({ event, session });
+  }
+
+  // ---- reading the sign-in ----
+
+  /** The router's signed-in test: a back-end session, or a sign-in restored or made on the phone. */
+  get isAuthenticated(): boolean {
+    return this._session !== null || this.isLocallyAuthenticated || this.localProfile !== null;
+  }
+
+  get currentUser(): User | null {
+    return this._session?.user ?? null;
+  }
+
+  get currentSession(): Session | null {
+    return this._session;
+  }
+
+  /** Every change of the back end's sign-in; a new listener hears the latest one first. */
+  get authStateChanges(): ReplayStream<AuthChange> {
+    return this._changes;
+  }
+
+  // ---- one-time codes ----
+
+  async sendPhoneOtp(phone: string): Promise<void> {
+    const client = this._requireClient();
+    const number = normalizePhoneNumber(phone);
+    const failure = await this._attempt(() => client.auth.signInWithOtp({ phone: number }));
+    if (!failure) {
+      debugLog(`[SupabaseService] Real Phone OTP requested for ${number}`);
+      return;
+    }
+    debugLog(`[SupabaseService] Supabase Phone OTP error: ${describeAuthFailure(failure)}`);
+    if (await this._sentViaBackend({ phone: number })) {
+      debugLog(`[SupabaseService] Dispatched phone OTP via backend for ${number}`);
+      return;
+    }
+    if (this._isExcused(failure, EXCUSED_SMS_FAILURES)) {
+      debugLog('[SupabaseService] SMS provider unconfigured on Supabase. Allowing dev flow.');
+      return;
+    }
+    throw failure;
+  }
+
+  async sendEmailOtp(email: string): Promise<void> {
+    const client = this._requireClient();
+    const address = normalizeEmailAddress(email);
+    const failure = await this._attempt(() =>
+      client.auth.signInWithOtp({
+        email: address,
+        options: { emailRedirectTo: this._returnUrl() },
+      }),
+    );
+    if (!failure) {
+      debugLog(`[SupabaseService] Real Email OTP requested for ${address}`);
+      return;
+    }
+    debugLog(`[SupabaseService] Supabase Email OTP error: ${describeAuthFailure(failure)}`);
+    if (await this._sentViaBackend({ email: address })) {
+      debugLog(`[SupabaseService] Dispatched email OTP via backend for ${address}`);
+      return;
+    }
+    if (this._isExcused(failure, EXCUSED_EMAIL_FAILURES)) {
+      debugLog(
+        '[SupabaseService] Supabase email rate limit triggered. Falling back to test verification.',
+      );
+      return;
+    }
+    throw failure;
+  }
+
+  async verifyPhoneOtp(phone: string, code: string): Promise<OtpVerification> {
+    const client = this._requireClient();
+    return this._verify('verifyPhoneOtp', () =>
+      client.auth.verifyOtp({
+        phone: normalizePhoneNumber(phone),
+        token: code.trim(),
+        type: 'sms',
+      }),
+    );
+  }
+
+  async verifyEmailOtp(email: string, code: string): Promise<OtpVerification> {
+    const client = this._requireClient();
+    return this._verify('verifyEmailOtp', () =>
+      client.auth.verifyOtp({
+        email: normalizeEmailAddress(email),
+        token: code.trim(),
+        type: 'email',
+      }),
+    );
+  }
+
+  private async _verify(
+    label: string,
+    request: () => Promise<{ data: OtpVerification; error: unknown }>,
+  ): Promise<OtpVerification> {
+    try {
+      const { data, error } = await request();
+      if (error) throw AuthServiceError.from(error);
+      if (data.session) {
+        this._session = data.session;
+        await this._api().setToken(data.session.access_token);
+      }
+      return { session: data.session, user: data.user };
+    } catch (error) {
+      const failure = AuthServiceError.from(error);
+      debugLog(`[SupabaseService] Real Supabase ${label} error: ${describeAuthFailure(failure)}`);
+      throw failure;
+    }
+  }
+
+  // Any failure of the back end's send, or null when it went out.
+  private async _attempt(
+    request: () => Promise<{ error: unknown }>,
+  ): Promise<AuthServiceError | null> {
+    try {
+      const { error } = await request();
+      return error ? AuthServiceError.from(error) : null;
+    } catch (error) {
+      return AuthServiceError.from(error);
+    }
+  }
+
+  private async _sentViaBackend(target: { email?: string; phone?: string }): Promise<boolean> {
+    try {
+      const answer = await this._api().sendOtpViaBackend(target);
+      return answer?.success === true;
+    } catch {
+      return false;
+    }
+  }
+
+  // Going on "as if sent" only makes sense where the development code can stand in for the missing one;
+  // anywhere else the devotee would wait for a code that never comes.
+  private _isExcused(failure: AuthServiceError, words: readonly string[]): boolean {
+    if (!this._options.testOtpCode) return false;
+    const text = describeAuthFailure(failure);
+    return words.some((word) => text.includes(word));
+  }
+
+  // ---- Google ----
+
+  /**
+   * Opens Google sign-in in the browser and waits until the devotee is back. The return link is traded for
+   * a session, which also arrives on `authStateChanges`. Fails with the back end's error.
+   */
+  async signInWithGoogle(): Promise<GoogleSignInResult> {
+    const client = this._requireClient();
+    const returnUrl = this._returnUrl();
+    this._returnLinks.clear();
+    let authorizeUrl: string;
+    try {
+      const { data, error } = await client.auth.signInWithOAuth({
+        provider: 'google',
+        options: { redirectTo: returnUrl, skipBrowserRedirect: true },
+      });
+      if (error) throw AuthServiceError.from(error);
+      if (!data.url) throw new AuthServiceError('The sign-in address is missing');
+      authorizeUrl = data.url;
+    } catch (error) {
+      const failure = AuthServiceError.from(error);
+      debugLog(
+        `[SupabaseService] Real Supabase signInWithGoogle error: ${describeAuthFailure(failure)}`,
+      );
+      throw failure;
+    }
+
+    let result;
+    try {
+      result = await this._browser.openAuthSession(authorizeUrl, returnUrl);
+    } catch (error) {
+      debugLog(`[SupabaseService] The browser could not be opened: ${String(error)}`);
+      return { opened: false, session: null };
+    }
+    const session =
+      result.type === 'success'
+        ? await this._onIncomingLink(result.url)
+        : await this._waitForReturnLink(RETURN_LINK_GRACE_MS);
+    return { opened: true, session };
+  }
+
+  private _returnUrl(): string {
+    const origin = Platform.OS === 'web' ? webOrigin() : null;
+    return origin ? `${origin}${WEB_LOGIN_CALLBACK_PATH}` : LOGIN_CALLBACK_URL;
+  }
+
+  private _isReturnLink(url: string): boolean {
+    return url.startsWith(LOGIN_CALLBACK_URL) || url.includes(WEB_LOGIN_CALLBACK_PATH);
+  }
+
+  /** Trades a return link's code for a session; other links are left alone. Fails with the link's error. */
+  private _onIncomingLink(url: string): Promise<Session | null> {
+    if (!this._isReturnLink(url)) return Promise.resolve(null);
+    const params = queryOf(url);
+    const code = params.get('code');
+    // The same link can arrive twice (the browser's result and the app's link listener): trade it once.
+    const key = code ?? url;
+    let outcome = this._returnLinks.get(key);
+    if (!outcome) {
+      outcome = (code ? this._tradeReturnLink(code) : Promise.reject(linkProblem(params))).catch(
+        (error: unknown) => {
+          const failure = AuthServiceError.from(error);
+          debugLog(
+            `[SupabaseService] Real Supabase signInWithGoogle error: ${describeAuthFailure(failure)}`,
+          );
+          throw failure;
+        },
+      );
+      // Whoever waits on it handles the failure; nobody waiting is no failure of its own.
+      outcome.catch(() => undefined);
+      this._returnLinks.set(key, outcome);
+    }
+    this._returnLinkWaiters.forEach((wake) => wake());
+    return outcome;
+  }
+
+  private async _tradeReturnLink(code: string): Promise<Session | null> {
+    const client = this._requireClient();
+    const { data, error } = await client.auth.exchangeCodeForSession(code);
+    if (error) throw AuthServiceError.from(error);
+    this._session = data.session;
+    if (data.session) await this._api().setToken(data.session.access_token);
+    return data.session;
+  }
+
+  // The outcome of a return link that arrives within `graceMs`; else the session there is (none, as a rule).
+  private async _waitForReturnLink(graceMs: number): Promise<Session | null> {
+    if (this._returnLinks.size === 0) {
+      await new Promise<void>((resolve) => {
+        const wake = () => {
+          clearTimeout(timer);
+          this._returnLinkWaiters.delete(wake);
+          resolve();
+        };
+        const timer = setTimeout(wake, graceMs);
+        this._returnLinkWaiters.add(wake);
+      });
+    }
+    const latest = [...this._returnLinks.values()].at(-1);
+    return latest ? await latest : this._session;
+  }
+
+  // ---- the devotee's profile ----
+
+  /** The devotee's profile: their row in "profiles", else one made from the back-end user. Never fails. */
+  async fetchUserProfile(userId: string): Promise<UserProfile | null> {
+    const client = this.client;
+    if (!client) return null;
+    const user = this.currentUser;
+    const metadata: Record<string, unknown> = user?.user_metadata ?? {};
+    const picture = metadataText(metadata, 'avatar_url') ?? metadataText(metadata, 'picture');
+    const name = metadataText(metadata, 'full_name') ?? metadataText(metadata, 'name');
+
+    let readFailed = false;
+    try {
+      const { data, error } = await client.from('profiles').select().eq('id', userId).maybeSingle();
+      if (error) throw error;
+      if (data) {
+        let profile = UserProfile.fromJson(data);
+        if (isBlank(profile.avatarUrl) && !isBlank(picture)) {
+          profile = profile.copyWith({ avatarUrl: picture });
+          this._background(
+            client.from('profiles').update({ avatar_url: picture }).eq('id', userId),
+            'quietly',
+          );
+        }
+        if (isBlank(profile.fullName) && !isBlank(name))
+          profile = profile.copyWith({ fullName: name });
+        this.localProfile = profile;
+        await keyValueStore.setItem(PROFILE_STORAGE_KEY, JSON.stringify(profile.toJson()));
+        return profile;
+      }
+    } catch (error) {
+      readFailed = true;
+      debugLog(`[SupabaseService] Supabase profile fetch error: ${describeError(error)}`);
+    }
+
+    if (user && user.id === userId) {
+      // A profile held for this very user (saved while offline, say) is theirs: keep it rather than make
+      // a new one up, and put it back in "profiles" when the row is missing.
+      const held = this.localProfile;
+      if (held && held.id === userId) {
+        if (!readFailed) this._upsertQuietly(client, held);
+        return held;
+      }
+      const profile = new UserProfile({
+        id: user.id,
+        phoneNumber: user.phone,
+        email: user.email,
+        fullName: name ?? (user.phone ? `Devotee ${user.phone}` : 'Devotee '),
+        avatarUrl: picture,
+        createdAt: parseDate(user.created_at) ?? new Date(),
+      });
+      this.localProfile = profile;
+      this._upsertQuietly(client, profile);
+      return profile;
+    }
+    return this.localProfile;
+  }
+
+  /** Holds and stores the profile, then writes it to "profiles". Fails only if the phone's store fails. */
+  async saveUserProfile(profile: UserProfile): Promise<UserProfile> {
+    this.localProfile = profile;
+    await keyValueStore.setItem(PROFILE_STORAGE_KEY, JSON.stringify(profile.toJson()));
+    const client = this.client;
+    if (client) {
+      try {
+        const { error } = await client.from('profiles').upsert(profile.toJson());
+        if (error) throw error;
+        debugLog('[SupabaseService] Profile successfully saved to Supabase!');
+      } catch (error) {
+        debugLog(`[SupabaseService] Supabase profile upsert error: ${describeError(error)}`);
+      }
+    }
+    return profile;
+  }
+
+  /** A sign-in made on the phone (REST or development code): held, flagged and stored. */
+  async setLocalAuthenticatedUser(
+    profile: UserProfile,
+    { token }: { token?: string | null } = {},
+  ): Promise<void> {
+    this.localProfile = profile;
+    this.isLocallyAuthenticated = true;
+    await keyValueStore.setItem(PROFILE_STORAGE_KEY, JSON.stringify(profile.toJson()));
+    if (token) await this._api().setToken(token);
+  }
+
+  /** Signs out of the back end on this device and removes the stored sign-in. Never fails because of the back end. */
+  async signOut(): Promise<void> {
+    const client = this.client;
+    let isForgotten = false;
+    if (client) {
+      try {
+        const { error } = await client.auth.signOut({ scope: 'local' });
+        if (error) throw AuthServiceError.from(error);
+        isForgotten = true;
+      } catch (error) {
+        debugLog(`[SupabaseService] Real Supabase signOut error: ${describeAuthFailure(error)}`);
+      }
+    }
+    await this._api().clearToken();
+    await keyValueStore.removeItem(PROFILE_STORAGE_KEY);
+    if (!isForgotten) await this._forgetSessionHere();
+  }
+
+  // The client keeps its session when the back end cannot be told (offline). The devotee asked to sign
+  // out, so drop it on the phone anyway and report the sign-out as the client would have.
+  private async _forgetSessionHere(): Promise<void> {
+    const storage = this._options.storage ?? protectedStore();
+    try {
+      await storage.removeItem(CLIENT_STORAGE_KEY);
+      await storage.removeItem(`${CLIENT_STORAGE_KEY}-code-verifier`);
+    } catch (error) {
+      debugLog(`[SupabaseService] Real Supabase signOut error: ${String(error)}`);
+    }
+    this._onAuthChange('SIGNED_OUT', null);
+  }
+
+  // ---- plumbing ----
+
+  private _requireClient(): SupabaseClient {
+    if (!this.client) throw new AuthServiceError(NOT_INITIALIZED_MESSAGE);
+    return this.client;
+  }
+
+  private _api(): ApiService {
+    return ApiService.instance;
+  }
+
+  private _upsertQuietly(client: SupabaseClient, profile: UserProfile): void {
+    this._background(client.from('profiles').upsert(profile.toJson()), 'quietly');
+  }
+
+  // Work that is started and not waited for. Its failure is logged, or ignored where that is the rule.
+  private _background(work: PromiseLike<unknown>, mode: 'logged' | 'quietly' = 'logged'): void {
+    Promise.resolve(work).catch((error: unknown) => {
+      if (mode === 'logged') debugLog(`[SupabaseService] Background step failed: ${String(error)}`);
+    });
+  }
+}
+
+function linkProblem(params: URLSearchParams): AuthServiceError {
+  const message = params.get('error_description') ?? params.get('error');
+  return new AuthServiceError(message ?? 'The sign-in link carries no code', {
+    code: params.get('error_code') ?? params.get('error') ?? undefined,
+  });
+}
+
+function describeError(error: unknown): string {
+  if (error instanceof Error) return error.message;
+  if (typeof error === 'object' && error !== null && 'message' in error) {
+    return String((error as { message: unknown }).message);
+  }
+  return String(error);
+}

@@ -1,0 +1,194 @@
+// Shared helpers for tests that talk to the stand-in back end that Jest's global setup starts. Each test file
+// uses a tenant of its own, so files running in parallel never see each other's data, faults or requests.
+import type { ApiServiceOptions } from '@/services/apiService';
+import { ApiService } from '@/services/apiService';
+
+type NodeFetchEnv = {
+  fetch: typeof fetch;
+  Request: typeof Request;
+  Response: typeof Response;
+};
+
+declare const __node: NodeFetchEnv & { Headers: typeof Headers };
+
+export type JsonValue =
+  | null
+  | boolean
+  | number
+  | string
+  | JsonValue[]
+  | { [key: string]: JsonValue };
+
+export type StandInFault = {
+  /** "GET", "POST"...; any method when absent. */
+  method?: string;
+  /** Below the tenant root, e.g. "/api/v1/puja"; a trailing "*" matches a prefix. */
+  path: string;
+  status?: number;
+  /** Wait this long before answering (or dropping the connection). */
+  delayMs?: number;
+  /** Raw JSON answered with `status` (200 when absent). */
+  body?: JsonValue;
+  /** Drop the connection: no status, no body. */
+  abort?: boolean;
+  /** How many matching requests it affects; every one when absent. */
+  times?: number;
+};
+
+export type RecordedRequest = {
+  method: string;
+  /** Below the tenant root, without the query: "/api/v1/puja". */
+  path: string;
+  query: Record<string, string | string[]>;
+  /** Lower-case header names. */
+  headers: Record<string, string | string[]>;
+  body: JsonValue;
+  at: string;
+};
+
+export type IssuedCode = {
+  target: string;
+  kind: 'phone' | 'email';
+  channel: 'rest' | 'auth';
+  code: string;
+  issuedAt: string;
+  expiresAt: string;
+};
+
+/** The stand-in's root address, e.g. "http://127.0.0.1:40123". */
+export function standInUrl(): string {
+  const url = process.env.TEST_BACKEND_URL;
+  if (!url) {
+    throw new Error(
+      'TEST_BACKEND_URL is not set: this test needs the stand-in (do not set SKIP_STAND_IN=1)',
+    );
+  }
+  return url.replace(/\/+$/, '');
+}
+
+const TENANT_NAME = /^[a-z0-9-]{1,40}$/;
+
+/** A tenant name unique to this run, from a readable label: "api-service" → "api-service-k3x9q2". */
+export function uniqueTenant(label: string): string {
+  const base = label
+    .toLowerCase()
+    .replace(/[^a-z0-9-]+/g, '-')
+    .slice(0, 32);
+  const tenant = `${base}-${Math.random().toString(36).slice(2, 8)}`;
+  if (!TENANT_NAME.test(tenant)) throw new Error(`cannot make a tenant name from "${label}"`);
+  return tenant;
+}
+
+/** The tenant's root: "<url>/t/<tenant>". Its REST API is below "/api/v1", the hosted auth below "/auth/v1". */
+export function tenantUrl(tenant: string): string {
+  if (!TENANT_NAME.test(tenant))
+    throw new Error(`"${tenant}" is not a tenant name ([a-z0-9-]{1,40})`);
+  return `${standInUrl()}/t/${tenant}`;
+}
+
+export function tenantApiBaseUrl(tenant: string): string {
+  return `${tenantUrl(tenant)}/api/v1`;
+}
+
+type AxiosFetchEnv = NonNullable<ApiServiceOptions['env']>;
+
+/** Node's own fetch: Jest's global fetch is a React Native polyfill that cannot reach a server. */
+export function nodeFetchEnv(): AxiosFetchEnv {
+  return {
+    fetch: __node.fetch,
+    Request: __node.Request,
+    // axios and the DOM types disagree only on which ArrayBuffer a body view may use.
+    Response: __node.Response as unknown as AxiosFetchEnv['Response'],
+  };
+}
+
+/** Settings for an ApiService that talks to the tenant over Node's fetch. */
+export function apiOptionsFor(
+  tenant: string,
+  overrides: Partial<ApiServiceOptions> = {},
+): ApiServiceOptions {
+  return { baseUrl: tenantApiBaseUrl(tenant), adapter: 'fetch', env: nodeFetchEnv(), ...overrides };
+}
+
+/** Makes `ApiService.instance` the tenant's client and returns it. */
+export function useStandInApi(
+  tenant: string,
+  overrides: Partial<ApiServiceOptions> = {},
+): ApiService {
+  return ApiService.setInstanceForTesting(apiOptionsFor(tenant, overrides));
+}
+
+async function control<T>(
+  tenant: string,
+  method: string,
+  path: string,
+  body?: unknown,
+): Promise<T> {
+  const response = await __node.fetch(`${tenantUrl(tenant)}/__test${path}`, {
+    method,
+    headers: body === undefined ? undefined : { 'Content-Type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  const text = await response.text();
+  if (!response.ok) {
+    throw new Error(`stand-in control ${method} ${path} failed with ${response.status}: ${text}`);
+  }
+  return JSON.parse(text) as T;
+}
+
+/** Typed wrappers of the stand-in's per-tenant test controls. */
+export const standIn = {
+  /** Fresh data, no faults, no recorded requests. */
+  reset: async (tenant: string): Promise<void> => {
+    await control(tenant, 'POST', '/reset');
+  },
+  addFault: async (tenant: string, fault: StandInFault): Promise<void> => {
+    await control(tenant, 'POST', '/faults', fault);
+  },
+  clearFaults: async (tenant: string): Promise<void> => {
+    await control(tenant, 'DELETE', '/faults');
+  },
+  /** The requests to "/api/v1/..." since the last clear, oldest first. */
+  requests: async (tenant: string): Promise<RecordedRequest[]> =>
+    (await control<{ data: RecordedRequest[] }>(tenant, 'GET', '/requests')).data,
+  clearRequests: async (tenant: string): Promise<void> => {
+    await control(tenant, 'DELETE', '/requests');
+  },
+  /** The last code issued to a phone number or e-mail address, by either sender. */
+  lastCode: async (tenant: string, target: string): Promise<IssuedCode> =>
+    (
+      await control<{ data: IssuedCode }>(
+        tenant,
+        'GET',
+        `/codes?target=${encodeURIComponent(target)}`,
+      )
+    ).data,
+};
+
+/**
+ * Signs a devotee in through the REST code service ("/auth/otp/send", the issued code, "/auth/otp/verify")
+ * and returns the answer's token and user. Uses plain fetch, so it leaves the app's stored token alone.
+ */
+export async function signInOverRest(
+  tenant: string,
+  phone = '+919876500001',
+): Promise<{ token: string; user: Record<string, unknown> }> {
+  const post = async (path: string, body: unknown) => {
+    const response = await __node.fetch(`${tenantApiBaseUrl(tenant)}${path}`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', Accept: 'application/json' },
+      body: JSON.stringify(body),
+    });
+    const answer = (await response.json()) as Record<string, unknown>;
+    if (!response.ok)
+      throw new Error(`${path} failed with ${response.status}: ${JSON.stringify(answer)}`);
+    return answer;
+  };
+  await post('/auth/otp/send', { phone });
+  const { code } = await standIn.lastCode(tenant, phone);
+  const answer = await post('/auth/otp/verify', { phone, otp: code, role: 'user' });
+  if (typeof answer.token !== 'string' || typeof answer.user !== 'object' || answer.user === null) {
+    throw new Error(`the verify answer has no token or user: ${JSON.stringify(answer)}`);
+  }
+  return { token: answer.token, user: answer.user as Record<string, unknown> };
+}

@@ -44,7 +44,8 @@ async function applyFault(
   if (fault.status === null && fault.body === undefined) return undefined;
   const status = fault.status ?? 200;
   const body = fault.body ?? errorBody(areaOf(path), status, 'Injected fault');
-  return reply.code(status).send(body);
+  // Sent as JSON text, so a bare string or number reaches the client as the JSON value it is.
+  return reply.code(status).type('application/json; charset=utf-8').send(JSON.stringify(body));
 }
 
 /** Everything one tenant serves; mounted at the root for the default tenant and under "/t/<name>". */

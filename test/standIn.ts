@@ -93,12 +93,16 @@ export function tenantApiBaseUrl(tenant: string): string {
 type AxiosFetchEnv = NonNullable<ApiServiceOptions['env']>;
 
 /** Node's own fetch: Jest's global fetch is a React Native polyfill that cannot reach a server. */
-export function nodeFetchEnv(): AxiosFetchEnv {
+export function nodeFetchEnv(): {
+  fetch: typeof fetch;
+  Request: typeof Request;
+  Response: NonNullable<AxiosFetchEnv['Response']>;
+} {
   return {
     fetch: __node.fetch,
     Request: __node.Request,
     // axios and the DOM types disagree only on which ArrayBuffer a body view may use.
-    Response: __node.Response as unknown as AxiosFetchEnv['Response'],
+    Response: __node.Response as unknown as NonNullable<AxiosFetchEnv['Response']>,
   };
 }
 

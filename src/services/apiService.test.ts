@@ -119,6 +119,29 @@ describe('requests', () => {
 
     expect((await onlyRequest()).headers['content-type']).toMatch(/^application\/json/);
   });
+  it('follows a redirect to the answer', async () => {
+    const target = tenantApiBaseUrl(tenant);
+    const redirector = http.createServer((request, response) => {
+      response.writeHead(302, {
+        Location: `${target}${String(request.url).replace('/api/v1', '')}`,
+      });
+      response.end();
+    });
+    await new Promise<void>((resolve) => redirector.listen(0, '127.0.0.1', resolve));
+    const { port } = redirector.address() as AddressInfo;
+    try {
+      await standIn.addFault(tenant, { path: '/api/v1/temples', body: { data: [{ id: 'T-1' }] } });
+      const redirected = new ApiService({
+        ...apiOptionsFor(tenant),
+        baseUrl: `http://127.0.0.1:${port}/api/v1`,
+      });
+
+      expect(await redirected.getTemples()).toEqual([{ id: 'T-1' }]);
+      expect((await onlyRequest()).query).toEqual({ limit: '50' });
+    } finally {
+      await new Promise<void>((resolve) => redirector.close(() => resolve()));
+    }
+  });
 });
 
 describe('the bearer token', () => {

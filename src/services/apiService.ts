@@ -13,9 +13,9 @@ export const ACCESS_TOKEN_KEY = 'user_access_token';
 export type ApiServiceOptions = {
   /** Ends in "/api/v1". */
   baseUrl: string;
-  /** How long the server may take to start answering. */
+  /** How long the server may take to start answering (10 s); covers connecting. */
   connectTimeoutMs?: number;
-  /** How long the whole exchange may take. */
+  /** How long the whole exchange may take (15 s). */
   receiveTimeoutMs?: number;
   /** axios adapter; the app keeps axios's default (XHR on Android and in the browser). */
   adapter?: AxiosRequestConfig['adapter'];
@@ -99,6 +99,7 @@ export class ApiService {
     const receiveTimeoutMs = options.receiveTimeoutMs ?? DEFAULT_RECEIVE_TIMEOUT_MS;
     const dio = create({
       baseURL: this.baseUrl,
+      // axios's XHR adapter drops Content-Type from a request without a body (the GETs).
       headers: { 'Content-Type': 'application/json', Accept: 'application/json' },
       timeout: receiveTimeoutMs,
       // Only Node's http adapter counts redirects; XHR and fetch follow them as the platform does.

@@ -117,6 +117,12 @@ describe("a devotee's own lists", () => {
     expect(notifications[0]).toMatchObject({ id: expect.any(String), title: expect.any(String) });
   });
 
+  it('honour limit, and refuse one that is no number', async () => {
+    const { token } = await restSignIn(server, '+919800000009');
+    expect((await get('/api/v1/notifications?limit=1', token)).json().data).toHaveLength(1);
+    expect((await get('/api/v1/bookings?limit=x', token)).statusCode).toBe(400);
+  });
+
   it('seed the same ids for the same devotee every time', async () => {
     const { token } = await restSignIn(server, '+919800000002');
     const first = (await get('/api/v1/bookings', token)).json().data[0].id;

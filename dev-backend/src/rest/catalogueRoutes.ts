@@ -6,24 +6,7 @@ import { pujaSeeds } from '../data/pujas';
 import { templeSeeds } from '../data/temples';
 import { restError } from '../http/errors';
 import type { Json, JsonObject } from '../json';
-
-type Query = Record<string, unknown>;
-
-function limitOf(query: Query): number | undefined {
-  const raw = query.limit;
-  if (raw === undefined) return undefined;
-  if (typeof raw !== 'string' || !/^\d{1,6}$/.test(raw)) {
-    throw restError(400, 'limit must be a whole number');
-  }
-  return Number(raw);
-}
-
-function optionalText(query: Query, key: string): string | undefined {
-  const raw = query[key];
-  if (raw === undefined) return undefined;
-  if (typeof raw !== 'string') throw restError(400, `${key} must be given once`);
-  return raw;
-}
+import { limitOf, optionalText, page, type Query } from './listQuery';
 
 function numberOf(value: Json | undefined): number {
   const parsed =
@@ -36,10 +19,6 @@ const SORTS: Record<string, (a: JsonObject, b: JsonObject) => number> = {
   experience: (a, b) => numberOf(b.experience_years) - numberOf(a.experience_years),
   price: (a, b) => numberOf(a.per_minute_chat_rate) - numberOf(b.per_minute_chat_rate),
 };
-
-function page(items: JsonObject[], limit: number | undefined): { data: JsonObject[] } {
-  return { data: limit === undefined ? items : items.slice(0, limit) };
-}
 
 export function registerCatalogueRoutes(app: FastifyInstance): void {
   app.get('/puja', async (request) => page(pujaSeeds, limitOf(request.query as Query)));

@@ -6,6 +6,7 @@ import { contextOf } from '../http/context';
 import { restError } from '../http/errors';
 import { validateBody, type FieldSpec } from '../http/validate';
 import { isObject } from '../json';
+import { limitOf, page, type Query } from './listQuery';
 import { requireDevotee } from './requireDevotee';
 
 const PUJA_FORM: Record<string, FieldSpec> = {
@@ -46,7 +47,8 @@ export function registerDevoteeRoutes(app: FastifyInstance, options: ServerOptio
   for (const [path, key] of Object.entries(lists)) {
     app.get(path, async (request) => {
       const user = requireDevotee(request, options);
-      return { data: contextOf(request).tenant.devotee(user.id)[key] };
+      const limit = limitOf(request.query as Query);
+      return page(contextOf(request).tenant.devotee(user.id)[key], limit);
     });
   }
 

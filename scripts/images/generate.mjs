@@ -1,8 +1,8 @@
 // Draws the app's own pictures: every picture is an SVG built in code (see defs/) and photographed by
 // headless Chromium into assets/. Run by hand: `node scripts/images/generate.mjs [name-fragment ...]`;
 // with fragments only the pictures whose path contains one of them are drawn again. With PREVIEW_DIR set,
-// a PNG copy of each picture is written there as well, for looking at them.
-import { mkdirSync, statSync, writeFileSync } from 'node:fs';
+// a PNG copy of each picture is written there as well, with sheet.png showing all drawn ones side by side.
+import { mkdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -36,6 +36,21 @@ const pictures = [
 function pageHtml(svg, w, h, transparent) {
   const bg = transparent ? 'transparent' : '#FCFBF7';
   return `<!doctype html><html><head><style>html,body{margin:0;padding:0;width:${w}px;height:${h}px;overflow:hidden;background:${bg}}svg{display:block}</style></head><body>${svg}</body></html>`;
+}
+
+async function contactSheet(page, chosen, dir) {
+  const cells = chosen.map((p) => {
+    const name = path.basename(p.path).replace(/\.\w+$/, '.png');
+    const data = readFileSync(path.join(dir, name)).toString('base64');
+    const width = p.w >= p.h ? 300 : 170;
+    return `<figure style="margin:0;background:#fff8"><img style="width:${width}px" src="data:image/png;base64,${data}"><figcaption>${path.basename(p.path)}</figcaption></figure>`;
+  });
+  await page.setViewportSize({ width: 1300, height: 800 });
+  await page.setContent(
+    `<!doctype html><html><body style="margin:8px;background:#888;font:12px sans-serif;display:flex;flex-wrap:wrap;gap:8px;align-items:flex-start">${cells.join('')}</body></html>`,
+    { waitUntil: 'load' },
+  );
+  await page.screenshot({ type: 'png', fullPage: true, path: path.join(dir, 'sheet.png') });
 }
 
 async function main() {
@@ -84,6 +99,7 @@ async function main() {
       }
       console.log(`${p.path}  ${p.w}x${p.h}  ${(buffer.length / 1024).toFixed(1)} KB`);
     }
+    if (process.env.PREVIEW_DIR) await contactSheet(page, chosen, process.env.PREVIEW_DIR);
   } finally {
     await browser.close();
   }

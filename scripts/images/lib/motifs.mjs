@@ -258,8 +258,8 @@ export function mala({ cx, cy, rx, ry, n = 36, bead = 14, tassel = '#C81E1E' }) 
 export function coconut({ cloth = true } = {}) {
   const husk = rad(['#A86B3C', '#6B3F1F', '#3E2210'], { fx: 0.35, fy: 0.3, r: 0.65 });
   const fibres = [];
-  for (let i = -4; i <= 4; i += 1) {
-    fibres.push(stroke(`M${i * 4},-44 C${i * 6},-58 ${i * 9},-64 ${i * 11},-70`, '#8B5A2B', 2.5));
+  for (let i = -3; i <= 3; i += 1) {
+    fibres.push(stroke(`M${i * 4},-44 C${i * 5},-52 ${i * 6},-56 ${i * 7 + 4},-60`, '#8B5A2B', 3));
   }
   const texture = [];
   for (let i = 0; i < 7; i += 1) {
@@ -350,20 +350,62 @@ export function sweetsPlate() {
   return parts.join('');
 }
 
-/** A folded cloth with a zari border, about 180 wide and 80 tall, origin at its centre. */
-export function foldedCloth(base = '#C81E1E', dark = '#8F1010', border = C.goldLight) {
-  const fill = lin([base, dark]);
-  const motifs = [];
-  for (let i = 0; i < 6; i += 1) motifs.push(circle(-60 + i * 24, 0, 3, border, 'opacity="0.7"'));
+/**
+ * A folded cloth seen from above at an angle, about 220 wide, with a zari border along its front edges
+ * and, optionally, a loose end falling over the front; origin at the centre of the top face.
+ */
+export function foldedCloth(
+  base = '#C81E1E',
+  dark = '#8F1010',
+  border = C.goldLight,
+  loose = true,
+) {
+  const t = 16;
+  const top = lin([base, dark], [0, 0, 1, 1]);
+  const edge = (a, b, k) => {
+    // a line parallel to the edge a-b, moved k of the way towards the face centre
+    const p = (q) => `${r2(q[0] * (1 - k))},${r2(q[1] * (1 - k))}`;
+    return `M${p(a)} L${p(b)}`;
+  };
+  const A = [-110, 0];
+  const B = [-10, -40];
+  const Cc = [110, -10];
+  const D = [10, 30];
   return (
-    path(
-      'M-92,-40 H92 Q100,-40 100,-32 V32 Q100,40 92,40 H-92 Q-100,40 -100,32 V-32 Q-100,-40 -92,-40 Z',
-      fill,
+    path(`M${A} L${D} L${D[0]},${D[1] + t} L${A[0]},${A[1] + t} Z`, dark) +
+    path(`M${D} L${Cc} L${Cc[0]},${Cc[1] + t} L${D[0]},${D[1] + t} Z`, dark, 'opacity="0.85"') +
+    stroke(
+      `M${A[0]},${A[1] + t * 0.5} L${D[0]},${D[1] + t * 0.5} L${Cc[0]},${Cc[1] + t * 0.5}`,
+      border,
+      4,
     ) +
-    rect(-100, 24, 200, 10, border) +
-    stroke('M-100,20 H100', border, 2) +
-    rect(-100, -40, 200, 6, dark, 'opacity="0.6"') +
-    motifs.join('')
+    stroke(
+      `M${A[0]},${A[1] + t * 0.2} L${D[0]},${D[1] + t * 0.2} M${D[0]},${D[1] + t * 0.8} L${A[0]},${A[1] + t * 0.8}`,
+      '#00000033',
+      1.5,
+    ) +
+    path(`M${A} L${B} L${Cc} L${D} Z`, top) +
+    `<path d="${edge(A, D, 0.14)} ${edge(D, Cc, 0.14)}" fill="none" stroke="${border}" stroke-width="5"/>` +
+    `<path d="${edge(A, D, 0.24)} ${edge(D, Cc, 0.24)}" fill="none" stroke="${border}" stroke-width="2"/>` +
+    [0.3, 0.5, 0.7]
+      .map((k) =>
+        circle(
+          r2(-110 + 120 * k + 100 * 0.5 - 50),
+          r2(-20 + 50 * k - 15),
+          3,
+          border,
+          'opacity="0.7"',
+        ),
+      )
+      .join('') +
+    (loose
+      ? path(
+          `M40,${17 + t} C44,50 30,70 44,96 L76,86 C66,64 78,40 74,${3 + t} Z`,
+          lin([base, dark]),
+        ) +
+        stroke('M46,92 L74,82', border, 5) +
+        stroke('M48,100 V108 M56,98 V106 M64,95 V103 M72,92 V100', border, 2)
+      : '')
   );
 }
 

@@ -188,7 +188,7 @@ export function ghats(x, y, w, h, color = '#B0643A', edge = '#E9A86B', steps = 6
 /** A crescent moon of radius r, lit on the right. */
 export function crescent(x, y, r, color = '#FFF1C9') {
   return path(
-    `M${r2(x)},${r2(y - r)} A${r},${r} 0 1 1 ${r2(x)},${r2(y + r)} A${r2(r * 0.78)},${r2(r * 0.78)} 0 1 0 ${r2(x)},${r2(y - r)} Z`,
+    `M${r2(x)},${r2(y - r)} A${r},${r} 0 1 1 ${r2(x)},${r2(y + r)} A${r2(r * 1.25)},${r2(r * 1.25)} 0 0 0 ${r2(x)},${r2(y - r)} Z`,
     color,
   );
 }
@@ -472,3 +472,39 @@ export function toran(w, y, n = 18, color = C.leaf, light = C.leafLight) {
 }
 
 export { ellipse };
+
+/**
+ * The backdrop every square thumbnail shares: a radial wash from `inner` to `outer`, soft rays and a
+ * faint mandala behind the subject, centred at (w/2, cy).
+ */
+export function tile(
+  w,
+  h,
+  { inner = '#FFF3D6', outer = '#F5B35A', lines = '#FFFFFF', cy = null, rayColor = '#FFFFFF' } = {},
+) {
+  const y = cy ?? h * 0.46;
+  return (
+    rect(0, 0, w, h, radAbs([inner, [outer, 1]], w / 2, y, Math.max(w, h) * 0.75)) +
+    rays(w / 2, y, Math.max(w, h) * 0.8, 24, rayColor, 0.18, 0.5) +
+    mandala(w / 2, y, Math.min(w, h) * 0.46, lines, 0.22, 2)
+  );
+}
+
+/** A ground shadow under a subject. */
+export function groundShadow(x, y, rx, ry, opacity = 0.25) {
+  return ellipse(
+    x,
+    y,
+    rx,
+    ry,
+    radAbs(
+      [
+        ['#3B0A0A', 0, opacity],
+        ['#3B0A0A', 1, 0],
+      ],
+      x,
+      y,
+      rx,
+    ),
+  );
+}

@@ -1,0 +1,104 @@
+import { useEffect, useRef, useState } from 'react';
+import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
+import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+
+import { AppStrings } from '@/core/l10n/appStrings';
+import { useLocale } from '@/core/l10n/useLocale';
+import type { BookingRecord } from '@/domain/models/bookingRecord';
+import { TirvanaHeader } from '@/presentation/common/widgets/TirvanaHeader';
+import { ApiService } from '@/services/apiService';
+import { DevoteeDataService } from '@/services/devoteeDataService';
+
+import { splitBookings } from './bookingTabs';
+import { bookingsColors } from './bookingsColors';
+import { BookingsList } from './widgets/BookingsList';
+import { BookingsTabBar } from './widgets/BookingsTabBar';
+
+export type BookingsScreenProps = {
+  /** Offered by the empty tabs as "Browse Sacred Pujas"; without it they show no button. */
+  onBrowsePujas?: () => void;
+};
+
+// The booking view opens from here once the chadhawa screens are part of the app; until then a tap on a
+// card does nothing.
+function openBookingView(_booking: Readonly<BookingRecord>): void {}
+
+/** The devotee's bookings of every kind, pending and completed, merged with the REST API's list. */
+export function BookingsScreen({ onBrowsePujas }: BookingsScreenProps) {
+  useLocale();
+  const { width } = useWindowDimensions();
+  const [selectedTab, setSelectedTab] = useState(0);
+  // Bumped after a merge so the lists are read from the store again.
+  const [, setStoreVersion] = useState(0);
+  const pages = useRef<ScrollView>(null);
+
+  useEffect(() => {
+    let isShown = true;
+    const fetchBackendBookings = async () => {
+      const items = await ApiService.instance.getMyBookings();
+      if (items.length === 0 || !isShown) return;
+      try {
+        DevoteeDataService.instance.syncBackendBookings(items);
+      } finally {
+        // Records merged before an unreadable item stay, so the lists are redrawn either way.
+        setStoreVersion((version) => version + 1);
+      }
+    };
+    fetchBackendBookings().catch(() => undefined);
+    return () => {
+      isShown = false;
+    };
+  }, []);
+
+  const { pending, completed } = splitBookings(DevoteeDataService.instance.bookings);
+  const labels = [
+    `${AppStrings.t('pending')} (${pending.length})`,
+    `${AppStrings.t('completed')} (${completed.length})`,
+  ];
+
+  const selectTab = (index: number) => {
+    setSelectedTab(index);
+    pages.current?.scrollTo({ x: index * width, animated: true });
+  };
+
+  const onPagesScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const index = Math.round(event.nativeEvent.contentOffset.x / Math.max(width, 1));
+    if (index !== selectedTab && (index === 0 || index === 1)) setSelectedTab(index);
+  };
+
+  return (
+    <View style={styles.page}>
+      <TirvanaHeader showBell />
+      <BookingsTabBar labels={labels} selected={selectedTab} onSelect={selectTab} />
+      <ScrollView
+        ref={pages}
+        horizontal
+        pagingEnabled
+        showsHorizontalScrollIndicator={false}
+        onScroll={onPagesScroll}
+        scrollEventThrottle={32}
+        style={styles.pages}
+      >
+        <BookingsList
+          bookings={pending}
+          isPending
+          width={width}
+          onOpen={openBookingView}
+          onBrowsePujas={onBrowsePujas}
+        />
+        <BookingsList
+          bookings={completed}
+          isPending={false}
+          width={width}
+          onOpen={openBookingView}
+          onBrowsePujas={onBrowsePujas}
+        />
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: bookingsColors.background },
+  pages: { flex: 1 },
+});

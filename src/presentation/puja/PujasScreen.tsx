@@ -1,0 +1,150 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import type { ListRenderItem } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { pick } from '@/core/l10n/pick';
+import { useLocale } from '@/core/l10n/useLocale';
+import { useAppRouter } from '@/core/router/useAppRouter';
+import { fontFamily } from '@/core/theme/fonts';
+import { FaqSection } from '@/presentation/common/widgets/FaqSection';
+import { TirvanaHeader } from '@/presentation/common/widgets/TirvanaHeader';
+import { ApiService } from '@/services/apiService';
+
+import { ALL_CATEGORY, builtInPujas } from './builtInPujas';
+import { filterPujas, mergeBackendPujas } from './pujaCatalogue';
+import { pujaColors } from './pujaColors';
+import type { PujaRecord } from './pujaRecord';
+import { CategoryChips } from './widgets/CategoryChips';
+import { PujaCard } from './widgets/PujaCard';
+import { PujaEmptyState } from './widgets/PujaEmptyState';
+import { PujaSearchSheet } from './widgets/PujaSearchSheet';
+
+export type PujasScreenProps = {
+  /** The search text the catalogue starts with; read once, when the screen opens. */
+  initialQuery?: string;
+};
+
+/** The puja catalogue: the built-in pujas and the REST API's, narrowed by a chip and a search text. */
+export function PujasScreen({ initialQuery }: PujasScreenProps) {
+  useLocale();
+  const router = useAppRouter();
+  const [selectedCategory, setSelectedCategory] = useState(ALL_CATEGORY);
+  // The search field shows this text too, so the two never disagree.
+  const [searchQuery, setSearchQuery] = useState(initialQuery ?? '');
+  const [pujas, setPujas] = useState<PujaRecord[]>(builtInPujas);
+  const [isSearchOpen, setIsSearchOpen] = useState(false);
+
+  useEffect(() => {
+    let isShown = true;
+    const loadBackendPujas = async () => {
+      const items = await ApiService.instance.getPujas();
+      if (items.length === 0 || !isShown) return;
+      setPujas((held) => mergeBackendPujas(held, items));
+    };
+    loadBackendPujas().catch(() => undefined);
+    return () => {
+      isShown = false;
+    };
+  }, []);
+
+  const filteredPujas = useMemo(
+    () => filterPujas(pujas, selectedCategory, searchQuery),
+    [pujas, selectedCategory, searchQuery],
+  );
+
+  const openPujaDetail = useCallback(
+    (puja: PujaRecord) => router.push('/puja-detail', puja),
+    [router],
+  );
+
+  const showAll = useCallback(() => {
+    setSelectedCategory(ALL_CATEGORY);
+    setSearchQuery('');
+  }, []);
+
+  const renderItem = useCallback<ListRenderItem<PujaRecord>>(
+    ({ item }) => <PujaCard puja={item} onOpen={openPujaDetail} />,
+    [openPujaDetail],
+  );
+
+  const searchButton = (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="Search pujas"
+      onPress={() => setIsSearchOpen(true)}
+      style={styles.searchButton}
+      testID="pujas-search-button"
+    >
+      <MaterialCommunityIcons name="magnify" size={20} color={pujaColors.maroon} />
+    </Pressable>
+  );
+
+  return (
+    <View style={styles.page}>
+      <TirvanaHeader showBell action={searchButton} />
+      <FlatList
+        data={filteredPujas}
+        keyExtractor={(puja) => puja.id}
+        renderItem={renderItem}
+        ListHeaderComponent={
+          <View style={styles.intro}>
+            <Text style={styles.title}>{pick('Online Puja', 'ऑनलाइन पूजा')}</Text>
+            <Text style={styles.subtitle}>
+              {pick(
+                'Book authentic pujas performed by verified pandits',
+                'सत्यापित वैदिक पंडितों द्वारा प्रामाणिक पूजा संपन्न कराएं',
+              )}
+            </Text>
+            <View style={styles.chips}>
+              <CategoryChips selected={selectedCategory} onSelect={setSelectedCategory} />
+            </View>
+          </View>
+        }
+        ListEmptyComponent={<PujaEmptyState onShowAll={showAll} />}
+        ListFooterComponent={<FaqSection serviceType="puja" />}
+        initialNumToRender={4}
+        windowSize={7}
+        keyboardShouldPersistTaps="handled"
+        testID="pujas-list"
+      />
+      {isSearchOpen ? (
+        <PujaSearchSheet
+          value={searchQuery}
+          onChangeText={setSearchQuery}
+          onCleared={() => setSearchQuery('')}
+          onClosed={() => setIsSearchOpen(false)}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: pujaColors.background },
+  intro: { paddingTop: 16, paddingBottom: 12 },
+  title: {
+    paddingHorizontal: 16,
+    fontFamily: fontFamily.heading,
+    fontSize: 24,
+    color: pujaColors.maroon,
+  },
+  subtitle: {
+    paddingHorizontal: 16,
+    marginTop: 2,
+    fontFamily: fontFamily.regular,
+    fontSize: 13,
+    color: pujaColors.subtle,
+  },
+  chips: { marginTop: 14 },
+  searchButton: {
+    width: 34,
+    height: 34,
+    borderRadius: 10,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: pujaColors.white,
+    borderWidth: 1,
+    borderColor: pujaColors.beige,
+  },
+});

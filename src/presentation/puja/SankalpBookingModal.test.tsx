@@ -1,0 +1,304 @@
+import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+
+import { onDebugLog } from '@/core/debugLog';
+import { LocaleService } from '@/core/l10n/localeService';
+import { ApiService } from '@/services/apiService';
+import { DevoteeDataService } from '@/services/devoteeDataService';
+import { BookingsScreen } from '@/presentation/bookings/BookingsScreen';
+
+import { renderRoutes, renderWithProviders } from '../../../test/renderWithProviders';
+import { signInOverRest, standIn, uniqueTenant, useStandInApi } from '../../../test/standIn';
+import { builtInPujas } from './builtInPujas';
+import { PujaDetailScreen } from './PujaDetailScreen';
+import { bookingCopyOf, builtInPackages } from './pujaPackage';
+import type { PujaRecord } from './pujaRecord';
+import { SankalpBookingModal } from './SankalpBookingModal';
+
+jest.mock('@gorhom/bottom-sheet', () => require('../../../test/bottomSheetWithDismiss'));
+
+const tenant = uniqueTenant('sankalp');
+let token = '';
+
+function shivaPuja(): PujaRecord {
+  const puja = builtInPujas().find((record) => record.id === 'pj_shiva_4');
+  if (!puja) throw new Error('no built-in puja 4');
+  return puja;
+}
+
+function renderSheet(pkg = 1) {
+  const onSuccess = jest.fn();
+  const chosen = builtInPackages()[pkg];
+  if (!chosen) throw new Error(`no package ${pkg}`);
+  renderWithProviders(
+    <SankalpBookingModal
+      puja={bookingCopyOf(shivaPuja(), chosen)}
+      onSuccess={onSuccess}
+      onClose={jest.fn()}
+    />,
+  );
+  return onSuccess;
+}
+
+function renderDetailWithBookings() {
+  renderRoutes({
+    '/splash': () => <PujaDetailScreen puja={shivaPuja()} />,
+    '/bookings': () => <BookingsScreen />,
+  });
+}
+
+function setDelivery(on: boolean) {
+  fireEvent(screen.getByLabelText('Doorstep Holy Prasad Delivery'), 'valueChange', on);
+}
+
+async function bookingPosts() {
+  return (await standIn.requests(tenant)).filter(
+    (request) => request.method === 'POST' && request.path === '/api/v1/bookings',
+  );
+}
+
+beforeAll(async () => {
+  useStandInApi(tenant);
+  await standIn.reset(tenant);
+  token = (await signInOverRest(tenant)).token;
+});
+
+beforeEach(async () => {
+  LocaleService.reset();
+  DevoteeDataService.instance.reset();
+  useStandInApi(tenant);
+  await ApiService.instance.setToken(token);
+  await standIn.clearFaults(tenant);
+  await standIn.clearRequests(tenant);
+});
+
+afterEach(() => {
+  cleanup();
+});
+
+describe('validation', () => {
+  type Case = [string, () => void, string, string];
+  const cases: Case[] = [
+    [
+      'a name of blanks',
+      () => fireEvent.changeText(screen.getByTestId('sankalp-name'), '   '),
+      'Enter devotee name',
+      'भक्त का नाम दर्ज करें',
+    ],
+    [
+      'an empty wish',
+      () => fireEvent.changeText(screen.getByTestId('sankalp-wish'), ''),
+      'Enter prayer wish',
+      'मनोकामना दर्ज करें',
+    ],
+    [
+      'an empty address with delivery on',
+      () => fireEvent.changeText(screen.getByTestId('sankalp-address'), ' \n '),
+      'Enter delivery address',
+      'पता दर्ज करें',
+    ],
+  ];
+
+  it.each(
+    cases.flatMap(([what, edit, en, hi]) => [
+      ['en', what, edit, en] as const,
+      ['hi', what, edit, hi] as const,
+    ]),
+  )('in %s, %s fails with its message and books nothing', async (locale, _what, edit, message) => {
+    await LocaleService.instance.setLocale(locale);
+    const onSuccess = renderSheet();
+    edit();
+    fireEvent.press(screen.getByTestId('sankalp-submit'));
+    expect(await screen.findByText(message)).toBeTruthy();
+    expect(screen.queryByTestId('sankalp-confirmation')).toBeNull();
+    expect(DevoteeDataService.instance.bookings).toHaveLength(2);
+    expect(onSuccess).not.toHaveBeenCalled();
+  });
+
+  it('shows every failing field at once, and clears the messages at the next good submit', async () => {
+    renderSheet();
+    fireEvent.changeText(screen.getByTestId('sankalp-name'), '');
+    fireEvent.changeText(screen.getByTestId('sankalp-wish'), '');
+    fireEvent.changeText(screen.getByTestId('sankalp-address'), '');
+    fireEvent.press(screen.getByTestId('sankalp-submit'));
+    ['Enter devotee name', 'Enter prayer wish', 'Enter delivery address'].forEach((message) =>
+      expect(screen.getByText(message)).toBeTruthy(),
+    );
+    fireEvent.changeText(screen.getByTestId('sankalp-name'), 'Asha');
+    // Messages are checked on submit only, not while typing.
+    expect(screen.getByText('Enter devotee name')).toBeTruthy();
+    fireEvent.changeText(screen.getByTestId('sankalp-wish'), 'Peace');
+    setDelivery(false);
+    fireEvent.press(screen.getByTestId('sankalp-submit'));
+    expect(screen.queryByText('Enter devotee name')).toBeNull();
+    expect(await screen.findByText('🚩 Sankalp Confirmed!', {}, { timeout: 5000 })).toBeTruthy();
+  });
+
+  it('prefills "Devotee" without a signed-in back-end user, and the fixed wish and gotra', () => {
+    renderSheet();
+    expect(screen.getByTestId('sankalp-name').props.value).toBe('Devotee');
+    expect(screen.getByTestId('sankalp-wish').props.value).toBe(
+      'Family health, prosperity, and spiritual peace',
+    );
+    expect(within(screen.getByTestId('gotra-dropdown')).getByText('Kashyap')).toBeTruthy();
+  });
+});
+
+describe('submitting', () => {
+  it('sends the exact body with the bearer token, and records the trimmed name and the package price', async () => {
+    renderSheet(1);
+    fireEvent.changeText(screen.getByTestId('sankalp-name'), '  Asha Verma  ');
+    fireEvent.changeText(screen.getByTestId('sankalp-wish'), '  Good health for my mother ');
+    fireEvent.press(screen.getByTestId('gotra-dropdown'));
+    fireEvent.press(screen.getByText('Atri'));
+    setDelivery(false);
+    fireEvent(screen.getByLabelText('Join Live Priest Video Sankalp'), 'valueChange', false);
+    fireEvent.press(screen.getByText('Credit / Debit Card'));
+    fireEvent.press(screen.getByTestId('sankalp-submit'));
+
+    const dialog = within(await screen.findByTestId('sankalp-confirmation', {}, { timeout: 5000 }));
+    const [post] = await bookingPosts();
+    expect(post?.headers.authorization).toBe(`Bearer ${token}`);
+    expect(post?.body).toEqual({
+      puja_id: 'pj_shiva_4',
+      package_id: 'pkg_standard',
+      amount: 2100,
+      devotee_name: 'Asha Verma',
+      gotra: 'Atri',
+      special_wishes: 'Good health for my mother',
+      prasad_address: null,
+      is_live_stream_requested: false,
+      scheduled_date: 'Coming Monday • 08:00 AM\nShukla Trayodashi',
+    });
+    expect(Object.keys(post?.body ?? {})).toEqual([
+      'puja_id',
+      'package_id',
+      'amount',
+      'devotee_name',
+      'gotra',
+      'special_wishes',
+      'prasad_address',
+      'is_live_stream_requested',
+      'scheduled_date',
+    ]);
+
+    const [booking] = DevoteeDataService.instance.bookings;
+    expect(booking).toEqual({
+      id: expect.stringMatching(/^TRV-\d{1,4}$/),
+      title: 'Maha Rudrabhishek with 108 Bilva Patra',
+      mandir: 'Kashi Vishwanath Mandir, Varanasi',
+      date: 'Coming Monday • 08:00 AM\nShukla Trayodashi',
+      amount: '₹ 2,100',
+      status: 'Confirmed',
+      gotra: 'Atri',
+      devoteeName: 'Asha Verma',
+      pandit: expect.any(String),
+      prasadTracking: expect.stringMatching(/^IP\d{1,8}IN$/),
+      prasadStatus: 'In Preparation',
+    });
+    expect(dialog.getByText(`Auspicious Booking ID: ${booking?.id}`)).toBeTruthy();
+    expect(
+      dialog.getByText(
+        'Sacred Sankalp for Asha Verma (Gotra: Atri) registered successfully at Kashi Vishwanath Mandir, Varanasi.',
+      ),
+    ).toBeTruthy();
+  });
+
+  it('sends the trimmed address while delivery is on', async () => {
+    renderSheet(2);
+    fireEvent.changeText(screen.getByTestId('sankalp-address'), '  7 Temple Road, Pune  ');
+    fireEvent.press(screen.getByTestId('sankalp-submit'));
+    await screen.findByTestId('sankalp-confirmation', {}, { timeout: 5000 });
+    const [post] = await bookingPosts();
+    expect(post?.body).toMatchObject({
+      amount: 5100,
+      prasad_address: '7 Temple Road, Pune',
+      is_live_stream_requested: true,
+      devotee_name: 'Devotee',
+      gotra: 'Kashyap',
+    });
+  });
+
+  it('records the booking before the request, and confirms only when the request has ended', async () => {
+    await standIn.addFault(tenant, { method: 'POST', path: '/api/v1/bookings', delayMs: 1500 });
+    renderSheet();
+    fireEvent.press(screen.getByTestId('sankalp-submit'));
+    expect(screen.getByTestId('sankalp-submit')).toBeDisabled();
+
+    // The stand-in holds the request: by now the booking is first in the store, and no dialog shows.
+    await waitFor(async () => expect(await bookingPosts()).toHaveLength(1), { timeout: 4000 });
+    expect(DevoteeDataService.instance.bookings[0]?.id).toMatch(/^TRV-/);
+    expect(screen.queryByTestId('sankalp-confirmation')).toBeNull();
+
+    expect(await screen.findByTestId('sankalp-confirmation', {}, { timeout: 5000 })).toBeTruthy();
+  });
+
+  it('confirms and keeps the booking when the request fails', async () => {
+    await standIn.addFault(tenant, { method: 'POST', path: '/api/v1/bookings', status: 500 });
+    const lines: string[] = [];
+    const stop = onDebugLog((line) => lines.push(line));
+    renderSheet();
+    fireEvent.press(screen.getByTestId('sankalp-submit'));
+    const dialog = within(await screen.findByTestId('sankalp-confirmation', {}, { timeout: 5000 }));
+    stop();
+    const [booking] = DevoteeDataService.instance.bookings;
+    expect(dialog.getByText(`Auspicious Booking ID: ${booking?.id}`)).toBeTruthy();
+    expect(DevoteeDataService.instance.bookings).toHaveLength(3);
+    expect(lines.some((line) => line.startsWith('[ApiService] createBooking error: '))).toBe(true);
+  });
+
+  it('closed while submitting: the booking is recorded and sent, and no dialog shows', async () => {
+    await standIn.addFault(tenant, { method: 'POST', path: '/api/v1/bookings', delayMs: 600 });
+    renderDetailWithBookings();
+    fireEvent.press(await screen.findByText('Select Puja Package'));
+    fireEvent.press(screen.getByTestId('sankalp-submit'));
+    fireEvent.press(screen.getByTestId('sankalp-close'));
+    expect(screen.queryByTestId('sankalp-sheet')).toBeNull();
+    await waitFor(async () => expect(await bookingPosts()).toHaveLength(1), { timeout: 4000 });
+    await act(() => new Promise((resolve) => setTimeout(resolve, 800)));
+    expect(DevoteeDataService.instance.bookings).toHaveLength(3);
+    expect(screen.queryByTestId('sankalp-confirmation')).toBeNull();
+  });
+
+  it('"View in My Bookings" closes the sheet and shows the booking first among the pending ones', async () => {
+    renderDetailWithBookings();
+    fireEvent.press(await screen.findByText('Select Puja Package'));
+    fireEvent.changeText(screen.getByTestId('sankalp-name'), ' Meera ');
+    fireEvent.press(screen.getByTestId('sankalp-submit'));
+    await screen.findByTestId('sankalp-confirmation', {}, { timeout: 5000 });
+    const [booking] = DevoteeDataService.instance.bookings;
+    fireEvent.press(screen.getByText('View in My Bookings'));
+
+    const pending = within(await screen.findByTestId('bookings-pending'));
+    expect(screen.queryByTestId('sankalp-sheet')).toBeNull();
+    const [firstCard] = pending.getAllByTestId(/^booking-/);
+    if (!firstCard) throw new Error('no pending booking');
+    const first = within(firstCard);
+    expect(first.getByText(`Booking ID: ${booking?.id}`)).toBeTruthy();
+    expect(first.getByText('Confirmed')).toBeTruthy();
+    expect(first.getByText('Seva: ₹ 2,100')).toBeTruthy();
+    expect(first.getByText('Sankalp for Meera • Gotra: Kashyap')).toBeTruthy();
+  });
+});
+
+describe('the booking id', () => {
+  afterEach(() => {
+    cleanup();
+    jest.useRealTimers();
+  });
+
+  it('never replaces a booking already held, even when the clock gives its number', async () => {
+    // At the moment the id is made the clock ends in 8941, the number of a seed booking.
+    jest.useFakeTimers({
+      now: 1_700_000_008_941 - 900,
+      doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'],
+    });
+    renderSheet();
+    fireEvent.press(screen.getByTestId('sankalp-submit'));
+    await act(() => jest.advanceTimersByTimeAsync(900));
+    await waitFor(() => expect(screen.getByTestId('sankalp-confirmation')).toBeTruthy(), {
+      timeout: 5000,
+    });
+    const ids = DevoteeDataService.instance.bookings.map((booking) => booking.id);
+    expect(ids).toEqual(['TRV-8942', 'TRV-8941', 'TRV-7822']);
+  });
+});

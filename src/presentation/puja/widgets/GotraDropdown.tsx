@@ -1,0 +1,86 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { fontFamily } from '@/core/theme/fonts';
+
+import { pujaColors } from '../pujaColors';
+
+type Props = {
+  label: string;
+  options: readonly string[];
+  selected: string;
+  onSelect: (gotra: string) => void;
+};
+
+/** The gotra picker: the chosen gotra, opening into the list of gotras below it. */
+export function GotraDropdown({ label, options, selected, onSelect }: Props) {
+  const [isOpen, setIsOpen] = useState(false);
+  return (
+    <View style={styles.wrap}>
+      <Text style={styles.label}>{label}</Text>
+      <Pressable
+        accessibilityRole="combobox"
+        accessibilityLabel={label}
+        accessibilityState={{ expanded: isOpen }}
+        onPress={() => setIsOpen((open) => !open)}
+        style={styles.field}
+        testID="gotra-dropdown"
+      >
+        <MaterialCommunityIcons name="family-tree" size={18} color={pujaColors.subtle} />
+        <Text style={styles.value}>{selected}</Text>
+        <MaterialCommunityIcons
+          name={isOpen ? 'chevron-up' : 'chevron-down'}
+          size={20}
+          color={pujaColors.subtle}
+        />
+      </Pressable>
+      {isOpen ? (
+        <View style={styles.menu} accessibilityRole="menu">
+          {options.map((gotra) => (
+            <Pressable
+              key={gotra}
+              accessibilityRole="menuitem"
+              accessibilityState={{ selected: gotra === selected }}
+              onPress={() => {
+                onSelect(gotra);
+                setIsOpen(false);
+              }}
+              style={[styles.option, gotra === selected && styles.optionSelected]}
+            >
+              <Text style={styles.optionText}>{gotra}</Text>
+            </Pressable>
+          ))}
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  wrap: { marginTop: 12 },
+  label: { fontFamily: fontFamily.medium, fontSize: 12, color: pujaColors.ink, marginBottom: 6 },
+  field: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    paddingHorizontal: 12,
+    paddingVertical: 11,
+    borderRadius: 12,
+    borderWidth: 1.2,
+    borderColor: pujaColors.goldLine,
+    backgroundColor: pujaColors.creamLight,
+  },
+  value: { flex: 1, fontFamily: fontFamily.medium, fontSize: 14, color: pujaColors.ink },
+  menu: {
+    marginTop: 4,
+    borderRadius: 12,
+    borderWidth: 1,
+    borderColor: pujaColors.goldLine,
+    backgroundColor: pujaColors.white,
+    overflow: 'hidden',
+  },
+  option: { paddingHorizontal: 14, paddingVertical: 10 },
+  optionSelected: { backgroundColor: pujaColors.cream },
+  optionText: { fontFamily: fontFamily.regular, fontSize: 14, color: pujaColors.ink },
+});

@@ -1,0 +1,75 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { BottomSheetTextInput } from '@gorhom/bottom-sheet';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { fontFamily } from '@/core/theme/fonts';
+
+import { pujaColors } from '../pujaColors';
+
+type Props = {
+  label: string;
+  value: string;
+  onChangeText: (text: string) => void;
+  icon?: keyof typeof MaterialCommunityIcons.glyphMap;
+  hint?: string;
+  lines?: number;
+  error?: string;
+  testID?: string;
+};
+
+export function SankalpTextField({
+  label,
+  value,
+  onChangeText,
+  icon,
+  hint,
+  lines = 1,
+  error,
+  testID,
+}: Props) {
+  return (
+    <View style={styles.wrap}>
+      <Text style={styles.label}>{label}</Text>
+      <View style={[styles.field, error !== undefined && styles.fieldError]}>
+        {icon ? <MaterialCommunityIcons name={icon} size={18} color={pujaColors.subtle} /> : null}
+        <BottomSheetTextInput
+          accessibilityLabel={label}
+          value={value}
+          onChangeText={onChangeText}
+          placeholder={hint}
+          placeholderTextColor={pujaColors.hint}
+          multiline={lines > 1}
+          numberOfLines={lines}
+          style={[styles.input, lines > 1 && { minHeight: 22 * lines }]}
+          testID={testID}
+        />
+      </View>
+      {error !== undefined ? <Text style={styles.error}>{error}</Text> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  wrap: { marginTop: 12 },
+  label: { fontFamily: fontFamily.medium, fontSize: 12, color: pujaColors.ink, marginBottom: 6 },
+  field: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    paddingHorizontal: 12,
+    borderRadius: 12,
+    borderWidth: 1.2,
+    borderColor: pujaColors.goldLine,
+    backgroundColor: pujaColors.creamLight,
+  },
+  fieldError: { borderColor: pujaColors.error },
+  input: {
+    flex: 1,
+    paddingVertical: 10,
+    fontFamily: fontFamily.regular,
+    fontSize: 14,
+    color: pujaColors.ink,
+    textAlignVertical: 'top',
+  },
+  error: { marginTop: 4, fontFamily: fontFamily.regular, fontSize: 12, color: pujaColors.error },
+});

@@ -13,6 +13,7 @@ import { completeAuthSessionInPopup, systemAuthBrowser } from './authBrowser';
 import { AuthServiceError, describeAuthFailure } from './authServiceError';
 import type { IncomingLinks } from './incomingLinks';
 import { systemIncomingLinks } from './incomingLinks';
+import { installNativeWebCrypto } from './nativeWebCrypto';
 import type { KeyValueStore } from './storage/keyValueStore';
 import { keyValueStore } from './storage/keyValueStore';
 import { protectedStore } from './storage/protectedStore';
@@ -68,6 +69,8 @@ export type SupabaseServiceOptions = {
   /** The development code; when configured, provider failures on sending are excused. */
   testOtpCode?: string;
   autoRefreshToken?: boolean;
+  /** How long to wait for a return link after the browser reports the devotee back without one. */
+  returnLinkGraceMs?: number;
 };
 
 /**
@@ -210,6 +213,7 @@ export class SupabaseService {
   }
 
   private _createClient(): SupabaseClient {
+    installNativeWebCrypto();
     const storage = this._options.storage;
     return createClient(this._options.url, this._options.anonKey, {
       auth: {
@@ -455,7 +459,7 @@ export class SupabaseService {
     const session =
       result.type === 'success'
         ? await this._onIncomingLink(result.url)
-        : await this._waitForReturnLink(RETURN_LINK_GRACE_MS);
+        : await this._waitForReturnLink(this._options.returnLinkGraceMs ?? RETURN_LINK_GRACE_MS);
     return { opened: true, session };
   }
 
@@ -565,8 +569,8 @@ export class SupabaseService {
       }
       const profile = new UserProfile({
         id: user.id,
-        phoneNumber: user.phone,
-        email: user.email,
+        phoneNumber: user.phone || undefined,
+        email: user.email || undefined,
         fullName: name ?? (user.phone ? `Devotee ${user.phone}` : 'Devotee '),
         avatarUrl: picture,
         createdAt: parseDate(user.created_at) ?? new Date(),

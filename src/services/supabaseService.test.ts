@@ -1,0 +1,508 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { AppConfig } from '@/core/config/AppConfig';
+import { onDebugLog } from '@/core/debugLog';
+import { UserProfile } from '@/domain/models/userProfile';
+
+import type { JsonValue } from '../../test/standIn';
+import { nodeFetchEnv, standIn, uniqueTenant, useStandInApi } from '../../test/standIn';
+import {
+  closedPortUrl,
+  createTestBrowser,
+  createTestLinks,
+  createStandInSupabase,
+} from '../../test/standInSupabase';
+import { ACCESS_TOKEN_KEY } from './apiService';
+import { protectedStore } from './storage/protectedStore';
+import type { AuthChange } from './supabaseService';
+import {
+  NOT_INITIALIZED_MESSAGE,
+  PROFILE_STORAGE_KEY,
+  SupabaseService,
+  normalizeEmailAddress,
+  normalizePhoneNumber,
+} from './supabaseService';
+
+const tenant = uniqueTenant('supabase-service');
+const DEV_CODE = '424242';
+
+let lines: string[] = [];
+let stopLog = () => undefined as void;
+
+beforeEach(async () => {
+  await standIn.reset(tenant);
+  useStandInApi(tenant);
+  lines = [];
+  stopLog = onDebugLog((line) => lines.push(line));
+});
+
+afterEach(() => {
+  stopLog();
+  SupabaseService.resetInstanceForTesting();
+});
+
+async function started(overrides: Parameters<typeof createStandInSupabase>[1] = {}) {
+  const standInService = createStandInSupabase(tenant, overrides);
+  await standInService.service.initialize();
+  return standInService;
+}
+
+async function signedInByPhone(service: SupabaseService, phone = '+919876500123') {
+  await service.sendPhoneOtp(phone);
+  const { code } = await standIn.lastCode(tenant, phone);
+  const answer = await service.verifyPhoneOtp(phone, code);
+  if (!answer.user) throw new Error('the stand-in signed nobody in');
+  return { user: answer.user, code, accessToken: answer.session?.access_token ?? '' };
+}
+
+function recordChanges(service: SupabaseService): AuthChange['event'][] {
+  const events: AuthChange['event'][] = [];
+  service.authStateChanges.listen((change) => events.push(change.event));
+  return events;
+}
+
+async function eventually<T>(read: () => Promise<T>, isDone: (value: T) => boolean): Promise<T> {
+  for (let attempt = 0; attempt < 50; attempt += 1) {
+    const value = await read();
+    if (isDone(value)) return value;
+    await new Promise((resolve) => setTimeout(resolve, 20));
+  }
+  return read();
+}
+
+async function profileRow(service: SupabaseService, id: string) {
+  const { data } = await (service.client ?? fail('no client'))
+    .from('profiles')
+    .select()
+    .eq('id', id)
+    .maybeSingle();
+  return data as Record<string, unknown> | null;
+}
+
+function fail(message: string): never {
+  throw new Error(message);
+}
+
+const authFailure = (code: string, msg: string): JsonValue => ({
+  code: 500,
+  error_code: code,
+  msg,
+});
+
+describe('identifiers', () => {
+  it.each([
+    ['9876543210', '+919876543210'],
+    ['98765 43210', '+919876543210'],
+    ['  98765-43210 ', '+919876543210'],
+    ['919876543210', '+919876543210'],
+    ['+91 98765 43210', '+919876543210'],
+    ['+1 415-555-0100', '+14155550100'],
+  ])('phone %p goes out as %p', (typed, sent) => {
+    expect(normalizePhoneNumber(typed)).toBe(sent);
+  });
+
+  it('an e-mail address goes out trimmed and in lower case', () => {
+    expect(normalizeEmailAddress('  Meera.Iyer@Example.COM ')).toBe('meera.iyer@example.com');
+  });
+
+  it('sends and verifies a number typed two ways as one devotee', async () => {
+    const { service } = await started();
+    await service.sendPhoneOtp('98765 43210');
+    const { code, channel } = await standIn.lastCode(tenant, '+919876543210');
+
+    const answer = await service.verifyPhoneOtp('98765-43210', ` ${code} `);
+
+    expect(channel).toBe('auth');
+    expect(answer.user?.phone).toBe('919876543210');
+    expect(service.currentUser?.id).toBe(answer.user?.id);
+    expect(await protectedStore().getItem(ACCESS_TOKEN_KEY)).toBe(answer.session?.access_token);
+    expect(lines).toContain('[SupabaseService] Real Phone OTP requested for +919876543210');
+  });
+
+  it('sends and verifies an e-mail address trimmed and in lower case', async () => {
+    const { service } = await started();
+    await service.sendEmailOtp(' Meera@Example.com ');
+    const { code } = await standIn.lastCode(tenant, 'meera@example.com');
+
+    const answer = await service.verifyEmailOtp('MEERA@example.com', code);
+
+    expect(answer.user?.email).toBe('meera@example.com');
+    expect(lines).toContain('[SupabaseService] Real Email OTP requested for meera@example.com');
+  });
+
+  it('passes a refused code on and logs it without the code', async () => {
+    const { service } = await started();
+    await service.sendPhoneOtp('+919876500777');
+    const { code } = await standIn.lastCode(tenant, '+919876500777');
+    const wrong = code === '000000' ? '111111' : '000000';
+
+    await expect(service.verifyPhoneOtp('+919876500777', wrong)).rejects.toMatchObject({
+      code: 'otp_expired',
+    });
+    expect(lines.at(-1)).toMatch(/^\[SupabaseService\] Real Supabase verifyPhoneOtp error: /);
+    expect(lines.join('\n')).not.toContain(wrong);
+  });
+});
+
+describe('sending a code when the back end fails', () => {
+  type Case = {
+    name: string;
+    isPhone: boolean;
+    backendError: JsonValue;
+    restWorks: boolean;
+    testOtpCode?: string;
+    outcome: 'sent' | 'refused';
+    lastLine: string;
+  };
+  const cases: Case[] = [
+    {
+      name: 'SMS provider failure, REST sends it',
+      isPhone: true,
+      backendError: authFailure('sms_send_failed', 'Error sending SMS'),
+      restWorks: true,
+      outcome: 'sent',
+      lastLine: '[SupabaseService] Dispatched phone OTP via backend for +919876500201',
+    },
+    {
+      name: 'SMS provider failure, REST down, development code set: excused',
+      isPhone: true,
+      backendError: authFailure('sms_send_failed', 'Error sending SMS'),
+      restWorks: false,
+      testOtpCode: DEV_CODE,
+      outcome: 'sent',
+      lastLine: '[SupabaseService] SMS provider unconfigured on Supabase. Allowing dev flow.',
+    },
+    {
+      name: 'SMS provider failure, REST down, no development code: the error goes on',
+      isPhone: true,
+      backendError: authFailure('sms_send_failed', 'Error sending SMS'),
+      restWorks: false,
+      outcome: 'refused',
+      lastLine: '[ApiService] sendOtpViaBackend error: Request failed with status code 503',
+    },
+    {
+      name: 'an error of no excused kind, REST down, development code set',
+      isPhone: true,
+      backendError: authFailure('validation_failed', 'Invalid phone number format'),
+      restWorks: false,
+      testOtpCode: DEV_CODE,
+      outcome: 'refused',
+      lastLine: '[ApiService] sendOtpViaBackend error: Request failed with status code 503',
+    },
+    {
+      name: 'e-mail rate limit, REST sends it',
+      isPhone: false,
+      backendError: authFailure('over_email_send_rate_limit', 'email rate limit exceeded'),
+      restWorks: true,
+      outcome: 'sent',
+      lastLine: '[SupabaseService] Dispatched email OTP via backend for asha@example.com',
+    },
+    {
+      name: 'e-mail rate limit, REST down, development code set: excused',
+      isPhone: false,
+      backendError: authFailure('over_email_send_rate_limit', 'email rate limit exceeded'),
+      restWorks: false,
+      testOtpCode: DEV_CODE,
+      outcome: 'sent',
+      lastLine:
+        '[SupabaseService] Supabase email rate limit triggered. Falling back to test verification.',
+    },
+    {
+      name: 'e-mail rate limit, REST down, no development code: the error goes on',
+      isPhone: false,
+      backendError: authFailure('over_email_send_rate_limit', 'email rate limit exceeded'),
+      restWorks: false,
+      outcome: 'refused',
+      lastLine: '[ApiService] sendOtpViaBackend error: Request failed with status code 503',
+    },
+  ];
+
+  it.each(cases)('$name', async (c) => {
+    const { service } = await started({ testOtpCode: c.testOtpCode });
+    await standIn.addFault(tenant, {
+      method: 'POST',
+      path: '/auth/v1/otp',
+      status: 500,
+      body: c.backendError,
+    });
+    if (!c.restWorks) {
+      await standIn.addFault(tenant, { path: '/api/v1/auth/otp/send', status: 503 });
+    }
+    const send = c.isPhone
+      ? service.sendPhoneOtp('98765 00201')
+      : service.sendEmailOtp(' Asha@Example.com');
+
+    if (c.outcome === 'sent') await expect(send).resolves.toBeUndefined();
+    else await expect(send).rejects.toMatchObject({ status: 500 });
+
+    expect(lines[1]).toMatch(
+      c.isPhone
+        ? /^\[SupabaseService\] Supabase Phone OTP error: .*\(code \w+, status 500\)$/
+        : /^\[SupabaseService\] Supabase Email OTP error: .*\(code \w+, status 500\)$/,
+    );
+    expect(lines.at(-1)).toBe(c.lastLine);
+    if (c.restWorks) {
+      const [request] = await standIn.requests(tenant);
+      expect(request.body).toEqual(
+        c.isPhone ? { phone: '+919876500201' } : { email: 'asha@example.com' },
+      );
+    }
+  });
+});
+
+describe('start-up', () => {
+  it('with the hosted back end unreachable logs, goes on, and still sends codes by REST', async () => {
+    const service = SupabaseService.setInstanceForTesting({
+      url: await closedPortUrl(),
+      anonKey: AppConfig.supabaseAnonKey,
+      fetch: nodeFetchEnv().fetch,
+      links: createTestLinks(),
+      autoRefreshToken: false,
+    });
+    await service.initialize();
+
+    expect(service.client).not.toBeNull();
+    expect(service.isAuthenticated).toBe(false);
+
+    await service.sendPhoneOtp('9876500301');
+    expect(lines.at(-1)).toBe(
+      '[SupabaseService] Dispatched phone OTP via backend for +919876500301',
+    );
+  });
+
+  it('without a usable project address keeps no client and refuses sign-in calls', async () => {
+    const service = SupabaseService.setInstanceForTesting({
+      url: 'not an address',
+      anonKey: AppConfig.supabaseAnonKey,
+      links: createTestLinks(),
+    });
+    await service.initialize();
+
+    expect(service.client).toBeNull();
+    expect(lines[0]).toMatch(/^\[SupabaseService\] Real Supabase initialization error: /);
+    await expect(service.sendPhoneOtp('9876500302')).rejects.toThrow(NOT_INITIALIZED_MESSAGE);
+    await expect(service.signInWithGoogle()).rejects.toThrow(NOT_INITIALIZED_MESSAGE);
+    expect(await service.fetchUserProfile('anyone')).toBeNull();
+  });
+
+  it('restores a stored profile and token as a local sign-in', async () => {
+    const profile = new UserProfile({ id: 'user_7', fullName: 'Asha' });
+    await AsyncStorage.setItem(PROFILE_STORAGE_KEY, JSON.stringify(profile.toJson()));
+    await protectedStore().setItem(ACCESS_TOKEN_KEY, 'stored-token');
+
+    const { service } = await started();
+
+    expect(service.isAuthenticated).toBe(true);
+    expect(service.currentUser).toBeNull();
+    expect(service.localProfile?.fullName).toBe('Asha');
+  });
+
+  it('does not sign in with a stored profile that is not JSON', async () => {
+    await AsyncStorage.setItem(PROFILE_STORAGE_KEY, '{not json');
+
+    const { service } = await started();
+
+    expect(service.isAuthenticated).toBe(false);
+    expect(lines).toContainEqual(
+      expect.stringMatching(/^\[SupabaseService\] Error restoring local profile: /),
+    );
+  });
+
+  it('picks up the session the client kept from the last run', async () => {
+    const first = await started();
+    const { user } = await signedInByPhone(first.service);
+    first.service.dispose();
+    await protectedStore().removeItem(ACCESS_TOKEN_KEY);
+
+    const { service } = await started();
+
+    expect(service.currentUser?.id).toBe(user.id);
+    expect(service.isAuthenticated).toBe(true);
+    expect(await protectedStore().getItem(ACCESS_TOKEN_KEY)).toBe(
+      service.currentSession?.access_token,
+    );
+  });
+
+  it('hands a new listener the latest change first', async () => {
+    const { service } = await started();
+    await signedInByPhone(service);
+    expect(recordChanges(service)).toEqual(['SIGNED_IN']);
+  });
+});
+
+describe('the devotee profile', () => {
+  it('makes a profile for a new phone user and puts it in "profiles"', async () => {
+    const { service } = await started();
+    const { user } = await signedInByPhone(service, '+919876500401');
+
+    const profile = await service.fetchUserProfile(user.id);
+
+    expect(profile).toMatchObject({ id: user.id, phoneNumber: '919876500401' });
+    expect(profile?.fullName).toBe('Devotee 919876500401');
+    expect(profile?.isProfileComplete).toBe(true);
+    const row = await eventually(
+      () => profileRow(service, user.id),
+      (value) => value !== null,
+    );
+    expect(row?.full_name).toBe('Devotee 919876500401');
+  });
+
+  it('keeps a profile held for the same user when the row is missing, and writes it back', async () => {
+    const { service } = await started();
+    const { user } = await signedInByPhone(service, '+919876500402');
+    const saved = new UserProfile({ id: user.id, fullName: 'Asha Rao', gotra: 'Kashyap' });
+    service.localProfile = saved;
+
+    const profile = await service.fetchUserProfile(user.id);
+
+    expect(profile).toBe(saved);
+    const row = await eventually(
+      () => profileRow(service, user.id),
+      (value) => value !== null,
+    );
+    expect(row).toMatchObject({ full_name: 'Asha Rao', gotra: 'Kashyap' });
+  });
+
+  it('keeps the held profile when the read fails, and logs it', async () => {
+    const { service } = await started();
+    const { user } = await signedInByPhone(service, '+919876500403');
+    const saved = new UserProfile({ id: user.id, fullName: 'Asha Rao' });
+    service.localProfile = saved;
+    await standIn.addFault(tenant, { method: 'GET', path: '/rest/v1/profiles', status: 500 });
+
+    expect(await service.fetchUserProfile(user.id)).toBe(saved);
+    expect(lines.at(-1)).toMatch(/^\[SupabaseService\] Supabase profile fetch error: /);
+  });
+
+  it('fills an empty picture from the Google metadata and writes it back; the name is not', async () => {
+    const { service } = await started();
+    await service.signInWithGoogle();
+    const user = service.currentUser ?? fail('Google sign-in did not sign in');
+    await service.saveUserProfile(new UserProfile({ id: user.id, fullName: '', avatarUrl: '' }));
+
+    const profile = await service.fetchUserProfile(user.id);
+
+    expect(profile?.fullName).toBe('Meera Iyer');
+    expect(profile?.avatarUrl).toBe(user.user_metadata.avatar_url);
+    const row = await eventually(
+      () => profileRow(service, user.id),
+      (value) => value?.avatar_url !== '',
+    );
+    expect(row).toMatchObject({ avatar_url: user.user_metadata.avatar_url, full_name: '' });
+    expect(JSON.parse((await AsyncStorage.getItem(PROFILE_STORAGE_KEY)) ?? '{}')).toMatchObject({
+      full_name: 'Meera Iyer',
+    });
+  });
+
+  it('saves on the phone even when the back end refuses the write', async () => {
+    const { service } = await started();
+    const profile = new UserProfile({ id: 'user_offline', fullName: 'Asha' });
+
+    await expect(service.saveUserProfile(profile)).resolves.toBe(profile);
+
+    expect(lines.at(-1)).toMatch(/^\[SupabaseService\] Supabase profile upsert error: /);
+    expect(await AsyncStorage.getItem(PROFILE_STORAGE_KEY)).toBe(JSON.stringify(profile.toJson()));
+    expect(service.isAuthenticated).toBe(true);
+  });
+});
+
+describe('signing out', () => {
+  it('ends the session, reports it once and removes the stored sign-in', async () => {
+    const { service } = await started();
+    const { user } = await signedInByPhone(service);
+    await service.setLocalAuthenticatedUser(new UserProfile({ id: user.id, fullName: 'Asha' }));
+    const events = recordChanges(service);
+
+    await service.signOut();
+
+    expect(events).toEqual(['SIGNED_IN', 'SIGNED_OUT']);
+    expect(service.isAuthenticated).toBe(false);
+    expect(await AsyncStorage.getItem(PROFILE_STORAGE_KEY)).toBeNull();
+    expect(await protectedStore().getItem(ACCESS_TOKEN_KEY)).toBeNull();
+  });
+
+  it('while offline still forgets the session on the phone', async () => {
+    const { service } = await started();
+    await signedInByPhone(service);
+    const events = recordChanges(service);
+    await standIn.addFault(tenant, { method: 'POST', path: '/auth/v1/logout', abort: true });
+
+    await service.signOut();
+
+    expect(lines.at(-1)).toMatch(/^\[SupabaseService\] Real Supabase signOut error: /);
+    expect(events).toEqual(['SIGNED_IN', 'SIGNED_OUT']);
+    expect(service.isAuthenticated).toBe(false);
+    expect(await protectedStore().getItem(ACCESS_TOKEN_KEY)).toBeNull();
+    service.dispose();
+    const next = await started();
+    expect(next.service.currentUser).toBeNull();
+  });
+});
+
+describe('Google sign-in', () => {
+  it('trades the return link for a session that arrives on the change stream', async () => {
+    const { service, browser } = await started();
+    const events = recordChanges(service);
+
+    const result = await service.signInWithGoogle();
+
+    expect(browser.opened[0]).toContain('provider=google');
+    expect(browser.opened[0]).toContain('redirect_to=tirvana%3A%2F%2Flogin-callback');
+    expect(browser.opened[0]).toContain('code_challenge_method=s256');
+    expect(result.opened).toBe(true);
+    expect(result.session?.user.email).toBe('meera.google@tirvana.test');
+    expect(events).toEqual(['INITIAL_SESSION', 'SIGNED_IN']);
+    expect(await protectedStore().getItem(ACCESS_TOKEN_KEY)).toBe(result.session?.access_token);
+  });
+
+  it('also signs in when the link arrives only after the browser reported the devotee back', async () => {
+    const { service, browser } = await started();
+    browser.returnBy = 'link';
+
+    const result = await service.signInWithGoogle();
+
+    expect(result.session?.user.email).toBe('meera.google@tirvana.test');
+  });
+
+  it('comes back without a session when the browser is closed', async () => {
+    const { service, browser } = await started({ returnLinkGraceMs: 50 });
+    browser.choice = 'close';
+
+    expect(await service.signInWithGoogle()).toEqual({ opened: true, session: null });
+    expect(service.currentUser).toBeNull();
+  });
+
+  it('fails with the reason when the devotee cancels on the consent page', async () => {
+    const { service, browser } = await started();
+    browser.choice = 'deny';
+
+    await expect(service.signInWithGoogle()).rejects.toThrow(
+      'The devotee cancelled the Google sign-in',
+    );
+    expect(lines.at(-1)).toMatch(/^\[SupabaseService\] Real Supabase signInWithGoogle error: /);
+  });
+
+  it('reports a browser that cannot open', async () => {
+    const { service, browser } = await started();
+    browser.choice = 'unavailable';
+
+    expect(await service.signInWithGoogle()).toEqual({ opened: false, session: null });
+  });
+
+  it('finishes a sign-in whose link starts the app after the phone closed it', async () => {
+    const first = await started({ returnLinkGraceMs: 50 });
+    const links = createTestLinks();
+    first.browser.returnBy = 'link';
+    first.browser.links = links;
+    const captured: string[] = [];
+    links.listen((url) => captured.push(url));
+    await first.service.signInWithGoogle().catch(() => undefined);
+    first.service.dispose();
+
+    const restarted = createStandInSupabase(tenant, { browser: createTestBrowser() });
+    restarted.links.initial = captured[0] ?? fail('no return link was captured');
+    await restarted.service.initialize();
+
+    expect(restarted.service.currentUser?.email).toBe('meera.google@tirvana.test');
+  });
+});

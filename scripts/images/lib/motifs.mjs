@@ -507,3 +507,54 @@ export function dhoopBowl() {
     rect(-16, 0, 32, 6, C.goldDeep)
   );
 }
+
+/** A copper havan kund with its fire, rim centre at the origin, about 240 wide. */
+export function havanKund({ seed = 12 } = {}) {
+  const rnd = seeded(seed);
+  const copper = (a, b) => lin([a, b], [0, 0, 1, 0]);
+  const tongues = [];
+  const spots = [-70, -44, -18, 8, 34, 60, -30, 20, -5];
+  spots.forEach((x, i) => {
+    const s = i < 6 ? 0.9 + rnd() * 0.5 : 1.5 + rnd() * 0.3;
+    tongues.push(at(x + rnd() * 8, 2, s, flame({ halo: false, lean: (rnd() - 0.5) * 16 })));
+  });
+  const sparks = Array.from({ length: 14 }, () =>
+    circle(
+      -80 + rnd() * 160,
+      -60 - rnd() * 150,
+      1.5 + rnd() * 2.5,
+      '#FFD27A',
+      `opacity="${r2(0.5 + rnd() * 0.5)}"`,
+    ),
+  ).join('');
+  return (
+    glow(0, -40, 230, '#FF9A3C', 0.6) +
+    sparks +
+    tongues.join('') +
+    stroke('M-90,-4 L60,-16 M-50,-14 L90,-2', '#4A2410', 10) +
+    path('M-120,0 H120 L104,34 H-104 Z', copper('#8A3B12', '#E08A3C')) +
+    path('M-104,34 H104 L88,66 H-88 Z', copper('#7A3410', '#C8742E')) +
+    path('M-88,66 H88 L72,96 H-72 Z', copper('#6A2E0E', '#B4642A')) +
+    rect(-124, -6, 248, 10, '#E8A060') +
+    [-80, -40, 0, 40, 80].map((x) => circle(x, 18, 4, C.goldLight)).join('')
+  );
+}
+
+/** A tiered brass aarti lamp held upright, base of the handle at the origin, about 170 wide. */
+export function aartiLamp(rows = 4) {
+  const parts = [rect(-7, -90, 14, 90, lin([C.goldDeep, C.goldLight, C.goldDeep], [0, 0, 1, 0]))];
+  const metal = lin([C.goldDeep, C.goldLight, C.gold, C.goldDeep], [0, 0, 1, 0]);
+  parts.push(path('M-90,-90 Q0,-70 90,-90 L70,-104 Q0,-90 -70,-104 Z', metal));
+  for (let r = 0; r < rows; r += 1) {
+    const y = -104 - r * 42;
+    const count = rows - r + 1;
+    const span = (count - 1) * 34;
+    parts.push(rect(-span / 2 - 14, y - 6, span + 28, 6, C.goldDeep));
+    for (let k = 0; k < count; k += 1) {
+      const x = -span / 2 + k * 34;
+      parts.push(ellipse(x, y - 8, 11, 5, metal));
+      parts.push(at(x, y - 10, 0.3, flame({ halo: false })));
+    }
+  }
+  return glow(0, -180, 200, '#FFB347', 0.55) + parts.join('');
+}

@@ -1,8 +1,7 @@
 // The app's marks: the flame logo (transparent), the round inner logo and the Google "G" button mark.
-import { lotus } from '../lib/motifs.mjs';
+import { dropPath, lotus } from '../lib/motifs.mjs';
 import { glow, mandala } from '../lib/scenes.mjs';
-import { C, at, circle, lin, path, rad, rect } from '../lib/svg.mjs';
-import { dropPath } from '../lib/motifs.mjs';
+import { C, at, lin, path, rad, rect } from '../lib/svg.mjs';
 
 /** The Tirvana flame: a saffron flame cupped by golden lotus petals; flame foot at the origin, 350 tall. */
 export function tirvanaFlame({ petals = true } = {}) {
@@ -72,5 +71,3 @@ export const icons = [
     },
   },
 ];
-
-export { circle };

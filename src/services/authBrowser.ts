@@ -26,5 +26,9 @@ export const systemAuthBrowser: AuthBrowser = {
  * the window that opened it, which closes the popup. Does nothing in any other window.
  */
 export function completeAuthSessionInPopup(): void {
-  WebBrowser.maybeCompleteAuthSession();
+  try {
+    WebBrowser.maybeCompleteAuthSession();
+  } catch {
+    // The window that opened this popup is gone (reloaded, closed): there is nobody to hand the link to.
+  }
 }

@@ -1,4 +1,5 @@
 import { BookingsScreen } from '@/presentation/bookings/BookingsScreen';
+import { HomeScreen } from '@/presentation/home/HomeScreen';
 import { PujaDetailScreen } from '@/presentation/puja/PujaDetailScreen';
 import type { PujaRecord } from '@/presentation/puja/pujaRecord';
 import { PujasScreen } from '@/presentation/puja/PujasScreen';
@@ -20,6 +21,7 @@ function BookingsRoute() {
 
 /** Each route with its screen; a path without a screen here is not offered by the router. */
 export const routeTable: RouteTable = {
+  '/home': HomeScreen,
   '/bookings': BookingsRoute,
   '/pujas': PujasRoute,
   '/puja-detail': PujaDetailRoute,

@@ -1,0 +1,187 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { Image } from 'expo-image';
+import type { ReactNode } from 'react';
+import { useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { LanguageToggleButton } from '@/core/l10n/LanguageToggleButton';
+import { useAppRouter } from '@/core/router/useAppRouter';
+import { palette } from '@/core/theme/palette';
+
+import { bundledAsset } from './bundledAssets';
+
+export type TirvanaHeaderProps = {
+  /** Forces the back arrow (true) or the menu button (false); by default the arrow shows when a page can pop. */
+  showBack?: boolean;
+  /** The screen's own button, placed before the bell. */
+  action?: ReactNode;
+  showBell?: boolean;
+  /** For screens that already leave room for the status bar. */
+  skipTopInset?: boolean;
+  /** Opens the drawer menu (menu button, and the logo on a first page). */
+  onOpenDrawer?: () => void;
+  /** Opens the notifications page (the bell). */
+  onOpenNotifications?: () => void;
+};
+
+export const HEADER_HEIGHT = 60;
+
+const LOGO_ASSET = 'assets/images/tirvana_flame_logo.png';
+
+function doNothing(): void {}
+
+/** The top bar of the content screens: back or menu, the flame logo, the language toggle, an action, the bell. */
+export function TirvanaHeader({
+  showBack,
+  action,
+  showBell = false,
+  skipTopInset = false,
+  onOpenDrawer = doNothing,
+  onOpenNotifications = doNothing,
+}: TirvanaHeaderProps) {
+  const router = useAppRouter();
+  const insets = useSafeAreaInsets();
+  const canPop = router.canPop();
+  const isBack = showBack ?? canPop;
+
+  const onLogo = () => {
+    if (router.canPop()) router.popToFirst();
+    else onOpenDrawer();
+  };
+
+  return (
+    <View
+      style={[styles.bar, { paddingTop: (skipTopInset ? 0 : insets.top) + 6 }]}
+      testID="tirvana-header"
+    >
+      {isBack ? (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Back"
+          hitSlop={4}
+          onPress={() => router.pop()}
+          style={({ pressed }) => [styles.leftButton, pressed && styles.pressed]}
+          testID="header-back"
+        >
+          <MaterialCommunityIcons name="arrow-left" size={24} color={palette.maroon} />
+        </Pressable>
+      ) : (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Menu"
+          hitSlop={4}
+          onPress={onOpenDrawer}
+          style={({ pressed }) => [styles.leftButton, pressed && styles.pressed]}
+          testID="header-menu"
+        >
+          <MaterialCommunityIcons name="menu" size={24} color={palette.maroon} />
+        </Pressable>
+      )}
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Tirvana"
+        onPress={onLogo}
+        style={styles.logoArea}
+        testID="header-logo"
+      >
+        <FlameLogo />
+      </Pressable>
+      <View style={styles.right}>
+        <LanguageToggleButton />
+        {action ? <View style={styles.gap}>{action}</View> : null}
+        {showBell ? (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Notifications"
+            onPress={onOpenNotifications}
+            style={({ pressed }) => [styles.bell, styles.gap, pressed && styles.pressed]}
+            testID="header-bell"
+          >
+            <MaterialCommunityIcons name="bell-outline" size={20} color={palette.maroon} />
+            <View style={styles.dot} />
+          </Pressable>
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+function FlameLogo() {
+  const source = bundledAsset(LOGO_ASSET);
+  const [isMissing, setIsMissing] = useState(source === undefined);
+  if (isMissing || source === undefined) {
+    return (
+      <MaterialCommunityIcons name="fire" size={28} color={palette.flame} testID="header-flame" />
+    );
+  }
+  return (
+    <Image
+      source={source}
+      contentFit="cover"
+      style={styles.logo}
+      onError={() => setIsMissing(true)}
+      testID="header-logo-image"
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: HEADER_HEIGHT,
+    paddingHorizontal: 14,
+    paddingBottom: 10,
+    backgroundColor: palette.creamLight,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: palette.beige,
+  },
+  leftButton: {
+    width: 38,
+    height: 38,
+    borderRadius: 19,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  pressed: {
+    opacity: 0.7,
+  },
+  logoArea: {
+    flex: 1,
+    marginLeft: 8,
+    height: 38,
+    justifyContent: 'center',
+  },
+  logo: {
+    width: 36,
+    height: 36,
+    borderRadius: 18,
+  },
+  right: {
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  gap: {
+    marginLeft: 8,
+  },
+  bell: {
+    width: 34,
+    height: 34,
+    borderRadius: 10,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: palette.white,
+    borderWidth: 1,
+    borderColor: palette.beige,
+  },
+  dot: {
+    position: 'absolute',
+    top: 6,
+    right: 7,
+    width: 6.5,
+    height: 6.5,
+    borderRadius: 3.25,
+    backgroundColor: palette.errorDark,
+  },
+});

@@ -1,0 +1,61 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { LocaleService } from '@/core/l10n/localeService';
+import { UserProfile } from '@/domain/models/userProfile';
+
+import type { SignInHarness } from '../../../test/signInHarness';
+import { renderSignIn, startSignIn, stopSignIn } from '../../../test/signInHarness';
+import { HomeScreen } from './HomeScreen';
+
+// The home shell with the real puja catalogue as its tab 1, over the stand-in back end.
+
+function LoginStandIn() {
+  return <Text>Login stand-in</Text>;
+}
+
+let harness: SignInHarness | undefined;
+
+beforeEach(async () => {
+  harness = await startSignIn('home-pujas-tab');
+  await harness.service.setLocalAuthenticatedUser(
+    new UserProfile({ id: 'dev-2', phoneNumber: '+919876500002', fullName: 'Ravi' }),
+  );
+  await renderSignIn(harness, { '/home': HomeScreen, '/login': LoginStandIn }, '/home');
+  await screen.findByTestId('home-dashboard');
+});
+
+afterEach(async () => {
+  await stopSignIn(harness);
+  harness = undefined;
+});
+
+function pujasTab() {
+  return within(screen.getByTestId('home-tab-1'));
+}
+
+describe('HomeScreen with the puja catalogue', () => {
+  it('"Book" on an upcoming puja opens the pujas tab searching for that puja', async () => {
+    fireEvent.press(
+      screen.getByTestId('upcoming-puja-book-Maha Rudrabhishek with 108 Bilva Patra'),
+    );
+    expect(await pujasTab().findByText('Maha Rudrabhishek with 108 Bilva Patra')).toBeTruthy();
+    expect(pujasTab().queryByText('Navgraha Shanti Puja')).toBeNull();
+    expect(screen.queryByTestId('home-dashboard')).toBeNull();
+  });
+
+  it('the pujas destination after a cleared filter shows every puja again', async () => {
+    fireEvent.press(screen.getByTestId('chip-special_puja'));
+    expect(await pujasTab().findByText('No Pujas in this Category')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('home-nav-0'));
+    fireEvent.press(screen.getByTestId('home-nav-1'));
+    expect(await pujasTab().findByText('Navgraha Shanti Puja')).toBeTruthy();
+  });
+
+  it('a language switch on the pujas tab keeps it in front and draws it in Hindi', async () => {
+    fireEvent.press(screen.getByTestId('home-nav-1'));
+    await act(() => LocaleService.instance.setLocale('hi'));
+    expect(await pujasTab().findByText('ऑनलाइन पूजा')).toBeTruthy();
+    expect(screen.getByTestId('home-nav-1')).toBeSelected();
+  });
+});

@@ -1,0 +1,292 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import type * as ReactModule from 'react';
+import type * as ReactNativeModule from 'react-native';
+import { Text } from 'react-native';
+
+import { LocaleService } from '@/core/l10n/localeService';
+import { UserProfile } from '@/domain/models/userProfile';
+import { SignOutEvent, VerifyPhoneOtpEvent } from '@/presentation/auth/bloc/authEvent';
+import { AuthError } from '@/presentation/auth/bloc/authState';
+
+import type { SignInHarness } from '../../../test/signInHarness';
+import {
+  expectLocation,
+  renderSignIn,
+  stackNames,
+  startSignIn,
+  stopSignIn,
+} from '../../../test/signInHarness';
+import { standIn } from '../../../test/standIn';
+import { HomeScreen } from './HomeScreen';
+
+jest.mock('@gorhom/bottom-sheet', () => require('../../../test/bottomSheetWithDismiss'));
+
+// The pujas tab is a stand-in that records each time it is built and the search text it was given.
+jest.mock('@/presentation/puja/PujasScreen', () => {
+  const builds: (string | undefined)[] = [];
+  const React = jest.requireActual<typeof ReactModule>('react');
+  const { Text: RNText } = jest.requireActual<typeof ReactNativeModule>('react-native');
+  function PujasScreen({ initialQuery }: { initialQuery?: string }) {
+    // Runs once per mount: a rebuilt tab records a new entry, a redraw does not.
+    React.useState(() => builds.push(initialQuery));
+    return <RNText testID="pujas-tab">{`query=${initialQuery ?? '(none)'}`}</RNText>;
+  }
+  return { PujasScreen, pujasTabBuilds: builds };
+});
+
+const { pujasTabBuilds } = jest.requireMock<{ pujasTabBuilds: (string | undefined)[] }>(
+  '@/presentation/puja/PujasScreen',
+);
+
+function LoginStandIn() {
+  return <Text>Login stand-in</Text>;
+}
+
+let harness: SignInHarness | undefined;
+
+async function renderHome() {
+  harness = await startSignIn('home-screen');
+  // A sign-in through the REST fallback: signed in for the router, with no back-end user.
+  await harness.service.setLocalAuthenticatedUser(
+    new UserProfile({ id: 'dev-1', phoneNumber: '+919876500001', fullName: 'Asha' }),
+  );
+  await renderSignIn(harness, { '/home': HomeScreen, '/login': LoginStandIn }, '/home');
+  await screen.findByTestId('home-dashboard');
+}
+
+beforeEach(() => {
+  pujasTabBuilds.length = 0;
+});
+
+afterEach(async () => {
+  await stopSignIn(harness);
+  harness = undefined;
+});
+
+function visibleTab(): number {
+  const visible = [0, 1, 2, 3, 4].filter((tab) => {
+    const view = screen.getByTestId(`home-tab-${tab}`, { includeHiddenElements: true });
+    return !view.props.style.some(
+      (style: { display?: string } | false) => style && style.display === 'none',
+    );
+  });
+  if (visible.length !== 1)
+    throw new Error(`expected one visible tab, found ${visible.join(', ')}`);
+  return visible[0] ?? -1;
+}
+
+function pujasQuery(): string {
+  const text = screen.getByTestId('pujas-tab', { includeHiddenElements: true });
+  return String(text.props.children);
+}
+
+function press(testID: string) {
+  fireEvent.press(screen.getByTestId(testID));
+}
+
+function openPanchangAndBook() {
+  press('panchang-card');
+  press('panchang-book');
+}
+
+type Writer = [string, () => void, number, string];
+
+const writers: Writer[] = [
+  ['navigation bar, pujas', () => press('home-nav-1'), 1, 'query=(none)'],
+  ['navigation bar, astrology', () => press('home-nav-2'), 2, 'query=(none)'],
+  ['navigation bar, chadhawa', () => press('home-nav-3'), 3, 'query=(none)'],
+  ['navigation bar, store', () => press('home-nav-4'), 4, 'query=(none)'],
+  ['chip temple_puja', () => press('chip-temple_puja'), 1, 'query=(none)'],
+  ['chip havan_ritual', () => press('chip-havan_ritual'), 1, 'query=Havan'],
+  ['chip home_puja', () => press('chip-home_puja'), 1, 'query=Griha'],
+  ['chip special_puja', () => press('chip-special_puja'), 1, 'query=Special'],
+  ['button book_puja_btn', () => press('puja-booking-card-button'), 1, 'query=(none)'],
+  ['astrologer chip Kundli', () => press('chip-kundli'), 2, 'query=(none)'],
+  ['astrologer chip Career', () => press('chip-career'), 2, 'query=(none)'],
+  ['astrologer chip Marriage', () => press('chip-marriage'), 2, 'query=(none)'],
+  ['astrologer chip Vastu', () => press('chip-vastu'), 2, 'query=(none)'],
+  ['astrologer button talk_now', () => press('astrologer-card-button'), 2, 'query=(none)'],
+  ['panchang sheet button', openPanchangAndBook, 1, 'query=(none)'],
+  [
+    'temple card Kashi Vishwanath',
+    () => press('mandir-card-Kashi Vishwanath Mandir'),
+    1,
+    'query=Kashi Vishwanath Mandir',
+  ],
+  [
+    'temple card Mahakaleshwar',
+    () => press('mandir-card-Mahakaleshwar Jyotirlinga'),
+    1,
+    'query=Mahakaleshwar Jyotirlinga',
+  ],
+  [
+    'temple card Tirupati',
+    () => press('mandir-card-Tirupati Balaji Mandir'),
+    1,
+    'query=Tirupati Balaji Mandir',
+  ],
+  ['action explore', () => press('explore-pujas'), 1, 'query=(none)'],
+  [
+    'book on the first upcoming puja',
+    () => press('upcoming-puja-book-Maha Rudrabhishek with 108 Bilva Patra'),
+    1,
+    'query=Maha Rudrabhishek with 108 Bilva Patra',
+  ],
+  [
+    'book on the second upcoming puja',
+    () => press('upcoming-puja-book-Navchandi Shatru & Graha Shanti Homa'),
+    1,
+    'query=Navchandi Shatru & Graha Shanti Homa',
+  ],
+];
+
+describe('HomeScreen', () => {
+  it('opens on the dashboard with every tab already built', async () => {
+    await renderHome();
+    expect(pujasTabBuilds).toEqual([undefined]);
+    expect(visibleTab()).toBe(0);
+    expect(pujasQuery()).toBe('query=(none)');
+    expect(screen.getByTestId('home-nav-0')).toBeSelected();
+  });
+
+  it.each(writers)(
+    '%s selects the tab and sets the puja filter',
+    async (_case, act_, tab, query) => {
+      await renderHome();
+      act_();
+      expect(visibleTab()).toBe(tab);
+      expect(screen.getByTestId(`home-nav-${tab}`)).toBeSelected();
+      expect(pujasQuery()).toBe(query);
+    },
+  );
+
+  it.each([0, 2, 3, 4])(
+    'the pujas destination keeps the filter; destination %i clears it',
+    async (other) => {
+      await renderHome();
+      press('chip-havan_ritual');
+      press('home-nav-1');
+      expect(pujasQuery()).toBe('query=Havan');
+      press(`home-nav-${other}`);
+      expect(visibleTab()).toBe(other);
+      expect(pujasQuery()).toBe('query=(none)');
+    },
+  );
+
+  it('builds the pujas tab anew only when the filter changes', async () => {
+    await renderHome();
+    press('chip-havan_ritual'); // filter "Havan": new tab
+    press('home-nav-1'); // kept
+    press('home-nav-0'); // cleared: new tab
+    press('puja-booking-card-button'); // kept (none)
+    press('home-nav-0');
+    press('chip-temple_puja'); // cleared, but it was already clear
+    press('home-nav-0');
+    press('mandir-card-Kashi Vishwanath Mandir'); // new text: new tab
+    press('home-nav-1'); // kept
+    press('home-nav-0'); // cleared: new tab
+    press('upcoming-puja-book-Maha Rudrabhishek with 108 Bilva Patra');
+    expect(pujasTabBuilds).toEqual([
+      undefined,
+      'Havan',
+      undefined,
+      'Kashi Vishwanath Mandir',
+      undefined,
+      'Maha Rudrabhishek with 108 Bilva Patra',
+    ]);
+  });
+
+  it('on a language switch rebuilds every tab in Hindi, keeping the visible tab and the filter', async () => {
+    await renderHome();
+    press('chip-havan_ritual');
+    await act(() => LocaleService.instance.setLocale('hi'));
+
+    expect(visibleTab()).toBe(1);
+    expect(pujasQuery()).toBe('query=Havan');
+    expect(pujasTabBuilds).toEqual([undefined, 'Havan', 'Havan']);
+    expect(screen.getByTestId('home-nav-1')).toHaveAccessibleName('पूजाएँ');
+    expect(screen.getByText('ज्योतिष')).toBeTruthy();
+
+    press('home-nav-0');
+    expect(screen.getByText('पूजा बुकिंग')).toBeTruthy();
+    expect(screen.getByText('विशेष सनातन सेवा')).toBeTruthy();
+    // Every temple card shows the Hindi darshan line whatever its own status; names stay English.
+    expect(screen.getAllByText('लाइव दर्शन उपलब्ध')).toHaveLength(3);
+    expect(screen.getByText('Kashi Vishwanath Mandir')).toBeTruthy();
+  });
+
+  it('shows the panchang sheet with its six rows, in English whatever the language', async () => {
+    await renderHome();
+    await act(() => LocaleService.instance.setLocale('hi'));
+    press('panchang-card');
+    expect(screen.getByText("Today's Vedic Panchang ✨")).toBeTruthy();
+    for (const label of [
+      'Tithi',
+      'Nakshatra',
+      'Yoga',
+      'Abhijit Muhurat',
+      'Rahu Kaal',
+      'Sunrise / Sunset',
+    ]) {
+      expect(screen.getByText(label)).toBeTruthy();
+    }
+    press('panchang-book');
+    expect(screen.queryByTestId('panchang-sheet')).toBeNull();
+    expect(visibleTab()).toBe(1);
+  });
+
+  it('goes to sign-in when the state machine reports a new sign-out', async () => {
+    await renderHome();
+    act(() => harness?.bloc.add(new SignOutEvent()));
+    await expectLocation('/login');
+    expect(stackNames()).toEqual(['/login']);
+  });
+
+  it('stays on the home page when the state machine only reports work or an error', async () => {
+    await renderHome();
+    act(() => harness?.bloc.add(new VerifyPhoneOtpEvent('+919876500001', '000000')));
+    await waitFor(() => expect(harness?.bloc.state).toBeInstanceOf(AuthError), { timeout: 5000 });
+    expect(stackNames()).toEqual(['/home']);
+  });
+
+  it('without a back-end user greets as signed out; its sign-in push lands on a second home page', async () => {
+    await renderHome();
+    expect(screen.getByTestId('greeting-name')).toHaveTextContent('Sign in to continue 🙏');
+    expect(screen.getByTestId('greeting-avatar-outlined')).toBeTruthy();
+    expect(within(screen.getByTestId('greeting-pill')).getByText('Sign In')).toBeTruthy();
+    press('greeting-pill');
+    await waitFor(() => expect(stackNames()).toEqual(['/home', '/home']));
+  });
+});
+
+describe('HomeScreen greeting with a back-end user', () => {
+  async function renderSignedIn(metadata: Record<string, unknown>) {
+    harness = await startSignIn('home-greeting');
+    const email = 'asha@example.in';
+    await harness.service.sendEmailOtp(email);
+    const { code } = await standIn.lastCode(harness.tenant, email);
+    await harness.service.verifyEmailOtp(email, code);
+    await harness.service.client?.auth.updateUser({ data: metadata });
+    await renderSignIn(harness, { '/home': HomeScreen, '/login': LoginStandIn }, '/home');
+    await screen.findByTestId('home-dashboard');
+  }
+
+  it.each([
+    ['full_name', { full_name: 'Asha Verma', name: 'Asha' }, 'Asha Verma 🙏'],
+    ['name when full_name is absent', { name: 'Ravi Kumar' }, 'Ravi Kumar 🙏'],
+    ['the devotee text for an empty full_name', { full_name: '', name: 'Ravi' }, 'Devotee 🙏'],
+  ])('shows %s', async (_case, metadata, line) => {
+    await renderSignedIn(metadata);
+    expect(screen.getByTestId('greeting-name')).toHaveTextContent(line);
+    expect(within(screen.getByTestId('greeting-pill')).getByText('Profile')).toBeTruthy();
+  });
+
+  it('shows the picture address of the metadata, and the filled icon without one', async () => {
+    await renderSignedIn({ full_name: 'Asha', picture: 'https://example.in/asha.png' });
+    expect(screen.getByTestId('greeting-avatar-picture').props.source).toEqual({
+      uri: 'https://example.in/asha.png',
+    });
+    fireEvent(screen.getByTestId('greeting-avatar-picture'), 'error', { nativeEvent: {} });
+    expect(screen.getByTestId('greeting-avatar-filled')).toBeTruthy();
+  });
+});

@@ -1,0 +1,42 @@
+import type { MaterialCommunityIcons } from '@expo/vector-icons';
+import type { ComponentProps } from 'react';
+
+import type { AppStringKey } from '@/core/l10n/appStrings';
+
+/** The home shell's tabs, in the order of its tab stack and navigation bar. */
+export const HomeTab = {
+  home: 0,
+  pujas: 1,
+  astrology: 2,
+  chadhawa: 3,
+  store: 4,
+} as const;
+
+export type HomeTabIndex = (typeof HomeTab)[keyof typeof HomeTab];
+
+export type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
+
+export type HomeDestination = {
+  tab: HomeTabIndex;
+  label: AppStringKey;
+  icon: IconName;
+  selectedIcon: IconName;
+};
+
+export const homeDestinations: readonly HomeDestination[] = [
+  { tab: HomeTab.home, label: 'home', icon: 'home-outline', selectedIcon: 'home' },
+  { tab: HomeTab.pujas, label: 'pujas', icon: 'spa-outline', selectedIcon: 'spa' },
+  {
+    tab: HomeTab.astrology,
+    label: 'astrology',
+    icon: 'brightness-5',
+    selectedIcon: 'brightness-7',
+  },
+  {
+    tab: HomeTab.chadhawa,
+    label: 'chadhawa',
+    icon: 'hand-heart-outline',
+    selectedIcon: 'hand-heart',
+  },
+  { tab: HomeTab.store, label: 'puja_store', icon: 'cart-outline', selectedIcon: 'cart' },
+];

@@ -1,0 +1,24 @@
+import { act, renderHook } from '@testing-library/react-native';
+
+import { HomeTab } from './homeTabs';
+import { useHomeScreenState } from './useHomeScreenState';
+
+// The writers that arrive with the search dialog, the scanner, the temples page and the catalogue tabs
+// use the same two operations as the dashboard.
+describe('useHomeScreenState', () => {
+  it('a search result for an astrologer selects tab 2 and still sets the filter', () => {
+    const { result } = renderHook(() => useHomeScreenState());
+    act(() => result.current.searchPujas('Acharya Vedant', HomeTab.astrology));
+    expect(result.current.selectedTab).toBe(HomeTab.astrology);
+    expect(result.current.pujaFilter).toBe('Acharya Vedant');
+  });
+
+  it('selecting a tab from another screen keeps the filter', () => {
+    const { result } = renderHook(() => useHomeScreenState());
+    act(() => result.current.searchPujas('Kashi Vishwanath Mandir'));
+    act(() => result.current.selectTab(HomeTab.astrology));
+    act(() => result.current.selectTab(HomeTab.pujas));
+    expect(result.current.selectedTab).toBe(HomeTab.pujas);
+    expect(result.current.pujaFilter).toBe('Kashi Vishwanath Mandir');
+  });
+});

@@ -1,0 +1,49 @@
+import { useCallback, useMemo, useState } from 'react';
+
+import type { HomeTabIndex } from './homeTabs';
+import { HomeTab } from './homeTabs';
+
+export type HomeShellState = {
+  /** The visible tab. */
+  selectedTab: HomeTabIndex;
+  /** The search text handed to the pujas tab; undefined when there is none. */
+  pujaFilter: string | undefined;
+};
+
+export type HomeShellControls = HomeShellState & {
+  /** The navigation bar: every destination but the pujas tab clears the filter. */
+  onDestinationSelected: (tab: HomeTabIndex) => void;
+  /** Selects a tab and leaves the filter as it is. */
+  selectTab: (tab: HomeTabIndex) => void;
+  /** Sets the filter (null clears it) and selects the tab, pujas unless told otherwise. */
+  searchPujas: (filter: string | null, tab?: HomeTabIndex) => void;
+};
+
+const INITIAL: HomeShellState = { selectedTab: HomeTab.home, pujaFilter: undefined };
+
+/** The shell's state: the visible tab and the puja filter, each change one state update. */
+export function useHomeScreenState(): HomeShellControls {
+  const [state, setState] = useState<HomeShellState>(INITIAL);
+
+  const onDestinationSelected = useCallback((tab: HomeTabIndex) => {
+    setState((current) => ({
+      selectedTab: tab,
+      pujaFilter: tab === HomeTab.pujas ? current.pujaFilter : undefined,
+    }));
+  }, []);
+
+  const selectTab = useCallback((tab: HomeTabIndex) => {
+    setState((current) =>
+      current.selectedTab === tab ? current : { ...current, selectedTab: tab },
+    );
+  }, []);
+
+  const searchPujas = useCallback((filter: string | null, tab: HomeTabIndex = HomeTab.pujas) => {
+    setState({ selectedTab: tab, pujaFilter: filter ?? undefined });
+  }, []);
+
+  return useMemo(
+    () => ({ ...state, onDestinationSelected, selectTab, searchPujas }),
+    [state, onDestinationSelected, selectTab, searchPujas],
+  );
+}

@@ -1,0 +1,134 @@
+import type { BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
+import { BottomSheetBackdrop, BottomSheetModal, BottomSheetView } from '@gorhom/bottom-sheet';
+import { useEffect, useRef } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { fontFamily } from '@/core/theme/fonts';
+
+import { panchangDetails } from '../dashboardData';
+import { homeColors } from '../homeColors';
+
+export type PanchangSheetProps = {
+  /** The sheet has closed, whichever way; the dashboard unmounts it then. */
+  onClosed: () => void;
+  /** "Book Puja in Auspicious Muhurat", after the sheet has been asked to close. */
+  onBookPuja: () => void;
+};
+
+function Backdrop(props: BottomSheetBackdropProps) {
+  return (
+    <BottomSheetBackdrop
+      {...props}
+      appearsOnIndex={0}
+      disappearsOnIndex={-1}
+      pressBehavior="close"
+    />
+  );
+}
+
+/** Today's panchang in full (English only), as a modal sheet that opens when it is mounted. */
+export function PanchangSheet({ onClosed, onBookPuja }: PanchangSheetProps) {
+  const sheet = useRef<BottomSheetModal>(null);
+  const insets = useSafeAreaInsets();
+
+  useEffect(() => {
+    sheet.current?.present();
+  }, []);
+
+  const onBook = () => {
+    sheet.current?.dismiss();
+    onBookPuja();
+  };
+
+  return (
+    <BottomSheetModal
+      ref={sheet}
+      enableDynamicSizing
+      onDismiss={onClosed}
+      backdropComponent={Backdrop}
+      backgroundStyle={styles.background}
+      handleIndicatorStyle={styles.handle}
+    >
+      <BottomSheetView style={[styles.content, { paddingBottom: 20 + insets.bottom }]}>
+        <View testID="panchang-sheet">
+          <Text style={styles.title}>Today&apos;s Vedic Panchang ✨</Text>
+          {panchangDetails.map((row) => (
+            <View key={row.label} style={styles.row}>
+              <Text style={styles.label}>{row.label}</Text>
+              <Text style={styles.value}>{row.value}</Text>
+            </View>
+          ))}
+          <Pressable
+            accessibilityRole="button"
+            onPress={onBook}
+            style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+            testID="panchang-book"
+          >
+            <Text style={styles.buttonText}>Book Puja in Auspicious Muhurat</Text>
+          </Pressable>
+        </View>
+      </BottomSheetView>
+    </BottomSheetModal>
+  );
+}
+
+const styles = StyleSheet.create({
+  background: {
+    borderTopLeftRadius: 24,
+    borderTopRightRadius: 24,
+    backgroundColor: homeColors.white,
+  },
+  handle: {
+    width: 44,
+    backgroundColor: homeColors.border,
+  },
+  content: {
+    paddingHorizontal: 20,
+    paddingTop: 4,
+  },
+  title: {
+    marginBottom: 12,
+    fontFamily: fontFamily.heading,
+    fontSize: 20,
+    color: homeColors.maroon,
+  },
+  row: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'flex-start',
+    paddingVertical: 10,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: homeColors.beige,
+  },
+  label: {
+    width: 120,
+    fontFamily: fontFamily.medium,
+    fontSize: 13,
+    color: homeColors.muted,
+  },
+  value: {
+    flex: 1,
+    textAlign: 'right',
+    fontFamily: fontFamily.bold,
+    fontSize: 13,
+    color: homeColors.text,
+  },
+  button: {
+    marginTop: 18,
+    height: 52,
+    borderRadius: 14,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: homeColors.saffron,
+  },
+  pressed: {
+    opacity: 0.85,
+  },
+  buttonText: {
+    fontFamily: fontFamily.semiBold,
+    fontSize: 16,
+    letterSpacing: 0.3,
+    color: homeColors.white,
+  },
+});

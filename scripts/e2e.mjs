@@ -1,7 +1,9 @@
 // The browser run: builds the web app against a fresh stand-in back end, serves it on 127.0.0.1 and drives
 // it with Chromium through the e2e Jest suites.
 import { spawn } from 'node:child_process';
+import { mkdtempSync, rmSync } from 'node:fs';
 import { createRequire } from 'node:module';
+import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -11,7 +13,8 @@ import { serveStatic } from './staticServer.mjs';
 const require = createRequire(import.meta.url);
 const { startStandIn } = require('../test/standInProcess.js');
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
-const outDir = path.join(root, 'dist-e2e');
+// Each run builds into its own folder: the web build bakes in the stand-in's address, which differs per run.
+const outDir = mkdtempSync(path.join(os.tmpdir(), 'tirvana-web-'));
 
 function run(command, args, env) {
   return new Promise((resolve, reject) => {
@@ -51,5 +54,6 @@ try {
 } finally {
   await server?.close();
   await standIn.stop();
+  rmSync(outDir, { recursive: true, force: true });
 }
 process.exit(failed ? 1 : 0);

@@ -88,7 +88,7 @@ export function FaqSection({ serviceType, serviceId }: FaqSectionProps) {
 
   return (
     <View style={styles.section} testID="faq-section">
-      <Text style={styles.title}>
+      <Text style={[styles.title, isHindi && styles.headingHindi]}>
         {isHindi ? 'अक्सर पूछे जाने वाले प्रश्न' : 'Frequently Asked Questions'}
       </Text>
       <Text style={styles.subtitle}>{subtitle}</Text>
@@ -128,6 +128,10 @@ const styles = StyleSheet.create({
     fontFamily: fontFamily.heading,
     fontSize: 20,
     color: palette.maroon,
+  },
+  // The heading face has no Devanagari; Hindi headings use the body face, which has it.
+  headingHindi: {
+    fontFamily: fontFamily.semiBold,
   },
   subtitle: {
     fontFamily: fontFamily.body,

@@ -62,7 +62,7 @@ export function GreetingBanner({ identity, onPress }: GreetingBannerProps) {
         <Avatar key={identity.pictureUrl ?? '-'} identity={identity} />
         <View style={styles.lines}>
           <Text style={styles.namaste}>{AppStrings.t('namaste')}</Text>
-          <Text style={styles.name} numberOfLines={1} testID="greeting-name">
+          <Text style={styles.name} numberOfLines={2} testID="greeting-name">
             {nameLine(identity)}
           </Text>
         </View>
@@ -151,7 +151,8 @@ const styles = StyleSheet.create({
   },
   name: {
     fontFamily: fontFamily.bold,
-    fontSize: 17,
+    fontSize: 16,
+    lineHeight: 21,
     color: homeColors.maroon,
   },
   pill: {

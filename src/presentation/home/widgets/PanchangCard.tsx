@@ -2,6 +2,7 @@ import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppStrings } from '@/core/l10n/appStrings';
+import { pick } from '@/core/l10n/pick';
 import { fontFamily } from '@/core/theme/fonts';
 
 import { homeColors } from '../homeColors';
@@ -26,7 +27,9 @@ export function PanchangCard({ onPress }: PanchangCardProps) {
           <MaterialCommunityIcons name="chevron-right" size={16} color={homeColors.saffron} />
         </View>
       </View>
-      <Text style={styles.tithi}>{AppStrings.t('panchang_tithi_default')}</Text>
+      <Text style={[styles.tithi, pick(null, styles.headingHindi)]}>
+        {AppStrings.t('panchang_tithi_default')}
+      </Text>
       <Text style={styles.muhurat}>{AppStrings.t('panchang_muhurat_default')}</Text>
     </Pressable>
   );
@@ -76,6 +79,10 @@ const styles = StyleSheet.create({
     fontFamily: fontFamily.heading,
     fontSize: 18,
     color: homeColors.maroon,
+  },
+  // The heading face has no Devanagari; Hindi headings use the body face, which has it.
+  headingHindi: {
+    fontFamily: fontFamily.semiBold,
   },
   muhurat: {
     marginTop: 4,

@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { pick } from '@/core/l10n/pick';
 import { fontFamily } from '@/core/theme/fonts';
 
 import { homeColors } from '../homeColors';
@@ -15,7 +16,7 @@ export type SectionHeaderProps = {
 export function SectionHeader({ title, actionLabel, onAction, testID }: SectionHeaderProps) {
   return (
     <View style={styles.row}>
-      <Text style={styles.title}>{title}</Text>
+      <Text style={[styles.title, pick(null, styles.headingHindi)]}>{title}</Text>
       <Text accessibilityRole="button" onPress={onAction} style={styles.action} testID={testID}>
         {actionLabel}
       </Text>
@@ -37,6 +38,10 @@ const styles = StyleSheet.create({
     fontFamily: fontFamily.heading,
     fontSize: 19,
     color: homeColors.maroon,
+  },
+  // The heading face has no Devanagari; Hindi headings use the body face, which has it.
+  headingHindi: {
+    fontFamily: fontFamily.semiBold,
   },
   action: {
     marginLeft: 12,

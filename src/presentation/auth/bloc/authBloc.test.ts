@@ -297,6 +297,16 @@ describe('code verification in three tiers', () => {
       ],
     },
     {
+      name: 'the REST API sends a token with an unreadable user: refused and the token is not kept',
+      codeFrom: 'rest',
+      typed: 'sent',
+      faults: [restVerifyAnswer({ success: true, user: { id: 42 }, token: 'rest-token-bad-user' })],
+      states: ['Loading(Verifying OTP code...)', `Error(${INCORRECT_CODE_MESSAGE})`],
+      stored: null,
+      token: null,
+      logs: [/^\[AuthBloc\] Backend verifyPhoneOtp notice: /],
+    },
+    {
       name: 'both refuse and there is no development code',
       codeFrom: 'rest',
       typed: 'wrong',

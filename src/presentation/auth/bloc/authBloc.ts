@@ -301,6 +301,7 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
     const identifier = target.isPhone
       ? normalizePhoneNumber(target.value)
       : normalizeEmailAddress(target.value);
+    let tokenWasStored = false;
     try {
       const answer = await this._api().verifyOtpViaBackend(
         code,
@@ -308,6 +309,7 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
       );
       if (!answer || answer.success !== true) return false;
       const { user, token } = answer;
+      tokenWasStored = typeof token === 'string';
       if (user !== undefined && user !== null && !isJsonObject(user)) {
         throw new Error('"user" in the answer is not an object');
       }
@@ -322,6 +324,9 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
       return true;
     } catch (error) {
       debugLog(`[AuthBloc] Backend ${label} notice: ${String(error)}`);
+      // The REST client stored the answer's token already; an answer we refused must not sign the devotee
+      // in at the next start.
+      if (tokenWasStored) await this._api().clearToken();
       return false;
     }
   }

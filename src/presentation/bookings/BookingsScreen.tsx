@@ -31,6 +31,8 @@ export function BookingsScreen({ onBrowsePujas }: BookingsScreenProps) {
   // Bumped after a merge so the lists are read from the store again.
   const [, setStoreVersion] = useState(0);
   const pages = useRef<ScrollView>(null);
+  // The page a tab press scrolls to; the scroll events on the way there do not move the tab back.
+  const scrollTarget = useRef<number | null>(null);
 
   useEffect(() => {
     let isShown = true;
@@ -57,12 +59,18 @@ export function BookingsScreen({ onBrowsePujas }: BookingsScreenProps) {
   ];
 
   const selectTab = (index: number) => {
+    if (index === selectedTab) return;
     setSelectedTab(index);
+    scrollTarget.current = index;
     pages.current?.scrollTo({ x: index * width, animated: true });
   };
 
   const onPagesScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const index = Math.round(event.nativeEvent.contentOffset.x / Math.max(width, 1));
+    if (scrollTarget.current !== null) {
+      if (index === scrollTarget.current) scrollTarget.current = null;
+      return;
+    }
     if (index !== selectedTab && (index === 0 || index === 1)) setSelectedTab(index);
   };
 

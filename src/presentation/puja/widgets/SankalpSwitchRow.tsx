@@ -4,6 +4,9 @@ import { fontFamily } from '@/core/theme/fonts';
 
 import { pujaColors } from '../pujaColors';
 
+// The web switch takes its "on" thumb colour from a prop of its own.
+const webOnThumb: object = { activeThumbColor: pujaColors.selected };
+
 type Props = {
   title: string;
   subtitle: string;
@@ -19,6 +22,7 @@ export function SankalpSwitchRow({ title, subtitle, value, onValueChange }: Prop
         <Text style={styles.subtitle}>{subtitle}</Text>
       </View>
       <Switch
+        {...webOnThumb}
         accessibilityLabel={title}
         value={value}
         onValueChange={onValueChange}

@@ -1,0 +1,135 @@
+// The devotee's main road in the browser: from the dashboard's upcoming puja to a confirmed sankalp listed
+// among the bookings, with the REST API answering and with it failing.
+import type { Browser, Page } from 'playwright-core';
+
+import { launchBrowser, openApp, standIn } from './browser';
+import { signInWithPhone } from './signInFlow';
+
+const PUJA_TITLE = 'Maha Rudrabhishek with 108 Bilva Patra';
+
+type RecordedRequest = {
+  method: string;
+  path: string;
+  headers: Record<string, string | string[]>;
+  body: unknown;
+};
+
+let browser: Browser;
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+
+afterAll(async () => {
+  await browser.close();
+});
+
+beforeEach(async () => {
+  await standIn('POST', '/reset');
+});
+
+async function bookingPosts(): Promise<RecordedRequest[]> {
+  const answer = (await standIn('GET', '/requests')) as { data: RecordedRequest[] };
+  return answer.data.filter(
+    (request) => request.method === 'POST' && request.path === '/api/v1/bookings',
+  );
+}
+
+/** Dashboard → pujas tab → detail → third package → confirmation → bookings. Gives the booking id. */
+async function bookThirdPackage(page: Page): Promise<string> {
+  const upcoming = page.getByTestId(`upcoming-puja-${PUJA_TITLE}`);
+  await upcoming.scrollIntoViewIfNeeded();
+  await upcoming.getByText('Book', { exact: true }).click();
+
+  // The pujas tab opens with the puja's title as its search: only that puja is listed.
+  const pujasTab = page.getByTestId('home-tab-1');
+  await pujasTab.getByTestId('puja-card-pj_shiva_4').waitFor();
+  expect(await pujasTab.locator('[data-testid^="puja-card-"]').count()).toBe(1);
+  await pujasTab.getByTestId('puja-card-pj_shiva_4').click();
+
+  await page.getByText('Booking closes in').waitFor();
+  await page.getByText('Book Now', { exact: true }).nth(2).click();
+  const sheet = page.getByTestId('sankalp-sheet');
+  await sheet.getByText('Confirm & Book Dakshina (₹ 5,100)').waitFor();
+  // Prasad delivery is on, with its address filled in.
+  await expect(
+    sheet.getByRole('switch', { name: 'Doorstep Holy Prasad Delivery' }).isChecked(),
+  ).resolves.toBe(true);
+  await expect(sheet.getByTestId('sankalp-address').inputValue()).resolves.not.toBe('');
+  await sheet.getByTestId('sankalp-submit').click();
+
+  const dialog = page.getByTestId('sankalp-confirmation');
+  await dialog.getByText('Sankalp Confirmed!').waitFor();
+  const pill = await dialog.getByText(/^Auspicious Booking ID: /).textContent();
+  const bookingId = pill?.replace('Auspicious Booking ID: ', '') ?? '';
+  expect(bookingId).toMatch(/^TRV-\d{1,4}$/);
+
+  await dialog.getByText('View in My Bookings').click();
+  const firstPending = page
+    .getByTestId('bookings-pending')
+    .locator('[data-testid^="booking-"]')
+    .first();
+  await expect(firstPending.getAttribute('data-testid')).resolves.toBe(`booking-${bookingId}`);
+  await firstPending.getByText('Seva: ₹ 5,100').waitFor();
+  return bookingId;
+}
+
+it('books the third package of the upcoming puja and finds it first among the pending bookings', async () => {
+  const { page, context } = await openApp(browser);
+  await signInWithPhone(page, { phone: '9876501101' });
+  await bookThirdPackage(page);
+
+  const [post] = await bookingPosts();
+  expect(post?.headers.authorization).toMatch(/^Bearer \S+$/);
+  expect(post?.body).toEqual({
+    puja_id: 'pj_shiva_4',
+    package_id: 'pkg_standard',
+    amount: 5100,
+    devotee_name: expect.any(String),
+    gotra: 'Kashyap',
+    special_wishes: 'Family health, prosperity, and spiritual peace',
+    prasad_address: expect.stringMatching(/\S/),
+    is_live_stream_requested: true,
+    scheduled_date: 'Coming Monday • 08:00 AM\nShukla Trayodashi',
+  });
+  // The stand-in kept it for this devotee: its own copy comes back with the bookings list.
+  const pending = page.getByTestId('bookings-pending');
+  await pending.locator('[data-testid^="booking-BK-"]').getByText('Seva: ₹5100').first().waitFor();
+  await context.close();
+});
+
+it('still confirms and lists the booking when the REST API fails', async () => {
+  await standIn('POST', '/faults', { path: '/api/v1/*', status: 503 });
+  const { page, context } = await openApp(browser);
+  await signInWithPhone(page, { phone: '9876501102' });
+  const bookingId = await bookThirdPackage(page);
+
+  expect(await bookingPosts()).toHaveLength(1);
+  const cards = page.getByTestId('bookings-pending').locator('[data-testid^="booking-"]');
+  await expect(cards.first().getAttribute('data-testid')).resolves.toBe(`booking-${bookingId}`);
+  expect(
+    await page.getByTestId('bookings-pending').locator('[data-testid^="booking-BK-"]').count(),
+  ).toBe(0);
+  await context.close();
+});
+
+it('a switch to Hindi on the dashboard redraws the tabs in Hindi and keeps the visible tab', async () => {
+  const { page, context } = await openApp(browser);
+  await signInWithPhone(page, { phone: '9876501103' });
+  const dashboard = page.getByTestId('home-tab-0');
+  await dashboard.getByTestId('language-toggle-hi').click();
+
+  await page.getByTestId('home-navigation-bar').getByText('पूजाएँ').waitFor();
+  await expect(dashboard.isVisible()).resolves.toBe(true);
+  await expect(page.getByTestId('home-tab-1').isVisible()).resolves.toBe(false);
+
+  await page.getByTestId('home-nav-1').click();
+  const pujasTab = page.getByTestId('home-tab-1');
+  await pujasTab.getByText('ऑनलाइन पूजा').waitFor();
+  await pujasTab.getByText('संकल्प लें').first().waitFor();
+  await pujasTab.getByTestId('language-toggle-en').click();
+  await pujasTab.getByText('Online Puja').waitFor();
+  await expect(pujasTab.isVisible()).resolves.toBe(true);
+  await expect(dashboard.isVisible()).resolves.toBe(false);
+  await context.close();
+});

@@ -75,7 +75,7 @@ async function bookThirdPackage(page: Page): Promise<string> {
 }
 
 it('books the third package of the upcoming puja and finds it first among the pending bookings', async () => {
-  const { page, context } = await openApp(browser);
+  const { page, context, consoleErrors } = await openApp(browser);
   await signInWithPhone(page, { phone: '9876501101' });
   await bookThirdPackage(page);
 
@@ -95,6 +95,7 @@ it('books the third package of the upcoming puja and finds it first among the pe
   // The stand-in kept it for this devotee: its own copy comes back with the bookings list.
   const pending = page.getByTestId('bookings-pending');
   await pending.locator('[data-testid^="booking-BK-"]').getByText('Seva: ₹5100').first().waitFor();
+  expect(consoleErrors).toEqual([]);
   await context.close();
 });
 

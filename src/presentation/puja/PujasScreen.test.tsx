@@ -149,7 +149,7 @@ describe('chips and search', () => {
     fireEvent.press(screen.getByText('Show All Pujas'));
     await waitFor(() => expect(shownIds()).toHaveLength(9));
     fireEvent.press(screen.getByTestId('pujas-search-button'));
-    expect(screen.getByTestId('puja-search-input').props.value).toBe('');
+    expect(screen.getByTestId('puja-search-input').props.defaultValue).toBe('');
   });
 
   it('follows each keystroke; the clear button empties the search and closes the sheet', async () => {

@@ -30,7 +30,7 @@ export function PujasScreen({ initialQuery }: PujasScreenProps) {
   useLocale();
   const router = useAppRouter();
   const [selectedCategory, setSelectedCategory] = useState(ALL_CATEGORY);
-  // The search field shows this text too, so the two never disagree.
+  // The search field opens with this text and writes every change back here.
   const [searchQuery, setSearchQuery] = useState(initialQuery ?? '');
   const [pujas, setPujas] = useState<PujaRecord[]>(builtInPujas);
   const [isSearchOpen, setIsSearchOpen] = useState(false);
@@ -110,7 +110,7 @@ export function PujasScreen({ initialQuery }: PujasScreenProps) {
       />
       {isSearchOpen ? (
         <PujaSearchSheet
-          value={searchQuery}
+          initialText={searchQuery}
           onChangeText={setSearchQuery}
           onCleared={() => setSearchQuery('')}
           onClosed={() => setIsSearchOpen(false)}

@@ -1,5 +1,5 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
-import { BottomSheetTextInput, BottomSheetView } from '@gorhom/bottom-sheet';
+import { BottomSheetView } from '@gorhom/bottom-sheet';
 import { useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -9,9 +9,11 @@ import { fontFamily } from '@/core/theme/fonts';
 import { pujaColors } from '../pujaColors';
 import type { ModalSheetHandle } from './ModalSheet';
 import { ModalSheet } from './ModalSheet';
+import { SheetTextInput } from './SheetTextInput';
 
 type Props = {
-  value: string;
+  /** The search text when the sheet opens. */
+  initialText: string;
   onChangeText: (text: string) => void;
   /** The field was emptied with its clear button; the sheet is closing. */
   onCleared: () => void;
@@ -20,7 +22,9 @@ type Props = {
 };
 
 /** The catalogue's search field in a sheet; the list behind it follows every keystroke. */
-export function PujaSearchSheet({ value, onChangeText, onCleared, onClosed }: Props) {
+// The field keeps its own text: the sheet draws in a portal, where a text handed back down from the
+// catalogue would arrive a frame late and drop fast keystrokes.
+export function PujaSearchSheet({ initialText, onChangeText, onCleared, onClosed }: Props) {
   const sheet = useRef<ModalSheetHandle>(null);
   const close = () => sheet.current?.close();
   return (
@@ -30,9 +34,9 @@ export function PujaSearchSheet({ value, onChangeText, onCleared, onClosed }: Pr
           <View style={styles.body} testID="puja-search-sheet">
             <View style={styles.field}>
               <MaterialCommunityIcons name="magnify" size={20} color={pujaColors.subtle} />
-              <BottomSheetTextInput
+              <SheetTextInput
                 autoFocus
-                value={value}
+                defaultValue={initialText}
                 onChangeText={onChangeText}
                 placeholder={pick(
                   'Search by puja name, temple...',

@@ -1,10 +1,10 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
-import { BottomSheetTextInput } from '@gorhom/bottom-sheet';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { fontFamily } from '@/core/theme/fonts';
 
 import { pujaColors } from '../pujaColors';
+import { SheetTextInput } from './SheetTextInput';
 
 type Props = {
   label: string;
@@ -32,7 +32,7 @@ export function SankalpTextField({
       <Text style={styles.label}>{label}</Text>
       <View style={[styles.field, error !== undefined && styles.fieldError]}>
         {icon ? <MaterialCommunityIcons name={icon} size={18} color={pujaColors.subtle} /> : null}
-        <BottomSheetTextInput
+        <SheetTextInput
           accessibilityLabel={label}
           value={value}
           onChangeText={onChangeText}

@@ -134,3 +134,18 @@ it('a switch to Hindi on the dashboard redraws the tabs in Hindi and keeps the v
   await expect(dashboard.isVisible()).resolves.toBe(false);
   await context.close();
 });
+
+it('the catalogue search keeps every keystroke typed into its sheet', async () => {
+  const { page, context } = await openApp(browser);
+  await signInWithPhone(page, { phone: '9876501104' });
+  await page.getByTestId('home-nav-1').click();
+  const pujasTab = page.getByTestId('home-tab-1');
+  await pujasTab.getByLabel('Search pujas').click();
+  await page.getByTestId('puja-search-input').waitFor();
+  await page.keyboard.type('kashi vishwanath');
+  await page.getByText('Search', { exact: true }).click();
+  await page.getByTestId('puja-search-sheet').waitFor({ state: 'detached' });
+  await pujasTab.getByTestId('puja-card-pj_shiva_4').waitFor();
+  expect(await pujasTab.locator('[data-testid^="puja-card-"]').count()).toBe(1);
+  await context.close();
+});

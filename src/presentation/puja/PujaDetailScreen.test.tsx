@@ -10,6 +10,21 @@ import type { PujaRecord } from './pujaRecord';
 
 jest.mock('@gorhom/bottom-sheet', () => require('../../../test/bottomSheetWithDismiss'));
 
+// The real date box, counting its draws: the page around the countdown must not redraw on its ticks.
+jest.mock('./widgets/PujaDateBox', () => {
+  const actual = jest.requireActual('./widgets/PujaDateBox');
+  const draws = { count: 0 };
+  function PujaDateBox() {
+    draws.count += 1;
+    return actual.PujaDateBox();
+  }
+  return { PujaDateBox, draws };
+});
+
+const { draws: dateBoxDraws } = jest.requireMock('./widgets/PujaDateBox') as {
+  draws: { count: number };
+};
+
 const tenant = uniqueTenant('puja-detail');
 
 function builtIn(id: string): PujaRecord {
@@ -55,6 +70,14 @@ describe('countdown', () => {
     expect(digits()).toEqual(['01', '16', '34', '30']);
     act(() => jest.advanceTimersByTime(35_000));
     expect(digits()).toEqual(['01', '16', '33', '55']);
+  });
+
+  it('redraws only the countdown on its ticks, not the page around it', () => {
+    renderWithProviders(<PujaDetailScreen puja={builtIn('pj_guru_2')} />);
+    const drawsAtOpening = dateBoxDraws.count;
+    act(() => jest.advanceTimersByTime(10_000));
+    expect(digits()[3]).toBe('25');
+    expect(dateBoxDraws.count).toBe(drawsAtOpening);
   });
 
   it('starts again at every opening', () => {

@@ -1,8 +1,12 @@
+import { LoginScreen } from '@/presentation/auth/screens/LoginScreen';
+import { OtpVerificationScreen } from '@/presentation/auth/screens/OtpVerificationScreen';
+import { ProfileSetupScreen } from '@/presentation/auth/screens/ProfileSetupScreen';
 import { BookingsScreen } from '@/presentation/bookings/BookingsScreen';
 import { HomeScreen } from '@/presentation/home/HomeScreen';
 import { PujaDetailScreen } from '@/presentation/puja/PujaDetailScreen';
 import type { PujaRecord } from '@/presentation/puja/pujaRecord';
 import { PujasScreen } from '@/presentation/puja/PujasScreen';
+import { SplashScreen } from '@/presentation/splash/SplashScreen';
 
 import type { RouteScreenProps, RouteTable } from './AppNavigator';
 
@@ -21,6 +25,10 @@ function BookingsRoute() {
 
 /** Each route with its screen; a path without a screen here is not offered by the router. */
 export const routeTable: RouteTable = {
+  '/splash': SplashScreen,
+  '/login': LoginScreen,
+  '/otp-verify': OtpVerificationScreen,
+  '/profile-setup': ProfileSetupScreen,
   '/home': HomeScreen,
   '/bookings': BookingsRoute,
   '/pujas': PujasRoute,

@@ -1,0 +1,295 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { createRef, useCallback, useEffect, useRef, useState } from 'react';
+import type { TextInput } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { useBlocListener } from '@/core/bloc/useBlocListener';
+import { AppStrings } from '@/core/l10n/appStrings';
+import { LanguageToggleButton } from '@/core/l10n/LanguageToggleButton';
+import type { RouteScreenProps } from '@/core/router/AppNavigator';
+import { useAppRouter } from '@/core/router/useAppRouter';
+import { fontFamily } from '@/core/theme/fonts';
+import { palette } from '@/core/theme/palette';
+import { useAuthBloc, useAuthState } from '@/presentation/auth/bloc/authBloc';
+import {
+  SendEmailOtpEvent,
+  SendPhoneOtpEvent,
+  VerifyEmailOtpEvent,
+  VerifyPhoneOtpEvent,
+} from '@/presentation/auth/bloc/authEvent';
+import type { AuthState } from '@/presentation/auth/bloc/authState';
+import {
+  AuthAuthenticated,
+  AuthError,
+  AuthLoading,
+  AuthOtpSent,
+  AuthProfileRequired,
+} from '@/presentation/auth/bloc/authState';
+import { showSnackBar } from '@/presentation/common/widgets/showSnackBar';
+
+import { useResendCountdown } from './useResendCountdown';
+import { OTP_LENGTH, OtpDigitBoxes } from './widgets/OtpDigitBoxes';
+import { PrimaryButton } from './widgets/PrimaryButton';
+
+const EMPTY_DIGITS: readonly string[] = Array.from({ length: OTP_LENGTH }, () => '');
+
+// A box holds one digit: of whatever arrives (a key, a paste) only the first character counts, and only
+// when it is a digit.
+function firstDigit(text: string): string {
+  const first = text.slice(0, 1);
+  return /^[0-9]$/.test(first) ? first : '';
+}
+
+/** The six-digit code page, pushed above the sign-in page once a code is on its way. */
+export function OtpVerificationScreen({ extra }: RouteScreenProps<'/otp-verify'>) {
+  const target = extra?.target ?? '';
+  const isPhone = extra?.isPhone ?? true;
+  const bloc = useAuthBloc();
+  const state = useAuthState();
+  const router = useAppRouter();
+  const { resendCountdown, startTimer } = useResendCountdown();
+
+  const [digits, setDigits] = useState<readonly string[]>(EMPTY_DIGITS);
+  // The boxes' texts as typed so far; the sixth digit verifies before its redraw.
+  const digitsNow = useRef<readonly string[]>(EMPTY_DIGITS);
+  const [inputs] = useState(() => EMPTY_DIGITS.map(() => createRef<TextInput>()));
+  const [isVerifying, setIsVerifying] = useState(false);
+  const isVerifyingNow = useRef(false);
+  // Set while a resend is on its way, so its confirmation waits for the code to be sent.
+  const isResending = useRef(false);
+
+  const setVerifying = (value: boolean) => {
+    isVerifyingNow.current = value;
+    setIsVerifying(value);
+  };
+
+  useEffect(() => {
+    inputs[0].current?.focus();
+  }, [inputs]);
+
+  const onState = useCallback(
+    (next: AuthState) => {
+      if (next instanceof AuthAuthenticated) {
+        router.go('/home');
+      } else if (next instanceof AuthProfileRequired) {
+        router.go('/profile-setup');
+      } else if (next instanceof AuthError) {
+        isResending.current = false;
+        isVerifyingNow.current = false;
+        setIsVerifying(false);
+        showSnackBar(next.message, { tone: 'error', icon: 'error-outline' });
+      } else if (next instanceof AuthOtpSent && isResending.current) {
+        isResending.current = false;
+        showSnackBar(AppStrings.t('otp_resent_success'), {
+          tone: 'saffron',
+          icon: 'mark-email-read',
+        });
+      }
+    },
+    [router],
+  );
+  useBlocListener(bloc, onState);
+
+  const onVerify = () => {
+    if (isVerifyingNow.current) return;
+    const otpCode = digitsNow.current.join('');
+    if (otpCode.length !== OTP_LENGTH) {
+      showSnackBar(AppStrings.t('enter_all_digits'), { tone: 'error', icon: 'error-outline' });
+      return;
+    }
+    setVerifying(true);
+    bloc.add(
+      isPhone ? new VerifyPhoneOtpEvent(target, otpCode) : new VerifyEmailOtpEvent(target, otpCode),
+    );
+  };
+
+  const onDigitChange = (index: number, text: string) => {
+    const digit = firstDigit(text);
+    const next = digitsNow.current.map((value, at) => (at === index ? digit : value));
+    digitsNow.current = next;
+    setDigits(next);
+    if (digit !== '') {
+      if (index === OTP_LENGTH - 1) {
+        inputs[index].current?.blur();
+        onVerify();
+      } else {
+        inputs[index + 1].current?.focus();
+      }
+    } else if (index > 0) {
+      inputs[index - 1].current?.focus();
+    }
+  };
+
+  const onResend = () => {
+    if (resendCountdown > 0) return;
+    setVerifying(false);
+    isResending.current = true;
+    bloc.add(isPhone ? new SendPhoneOtpEvent(target) : new SendEmailOtpEvent(target));
+    startTimer();
+  };
+
+  const isBusy = state instanceof AuthLoading || isVerifying;
+
+  return (
+    <SafeAreaView style={styles.page} edges={['top', 'bottom']}>
+      <View style={styles.bar}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Back"
+          hitSlop={8}
+          onPress={() => router.pop()}
+          style={styles.back}
+        >
+          <MaterialIcons name="arrow-back" size={24} color={palette.text} />
+        </Pressable>
+        <Text accessibilityRole="header" numberOfLines={1} style={styles.barTitle}>
+          {AppStrings.t('verify_otp')}
+        </Text>
+        <LanguageToggleButton />
+      </View>
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <View style={styles.badge}>
+          <MaterialIcons name="drafts" size={40} color={palette.saffron} />
+        </View>
+        <Text style={styles.heading}>{AppStrings.t('enter_verification_code')}</Text>
+        <View style={styles.sentTo}>
+          <Text style={styles.sentToText}>{AppStrings.t('code_sent_to')}</Text>
+          <View style={styles.targetRow}>
+            <Text style={styles.target} testID="otp-target">
+              {target}
+            </Text>
+            <Pressable accessibilityRole="link" hitSlop={8} onPress={() => router.pop()}>
+              <Text style={styles.link}>{AppStrings.t('change')}</Text>
+            </Pressable>
+          </View>
+        </View>
+        <OtpDigitBoxes digits={digits} inputs={inputs} onDigitChange={onDigitChange} />
+        <View style={styles.resendRow}>
+          {resendCountdown > 0 ? (
+            <Text style={styles.resendText}>
+              {`${AppStrings.t('resend_in')}${resendCountdown}s`}
+            </Text>
+          ) : (
+            <>
+              <Text style={styles.resendText}>{AppStrings.t('didnt_receive_code')}</Text>
+              <Pressable accessibilityRole="link" hitSlop={8} onPress={onResend}>
+                <Text style={styles.link}>{AppStrings.t('resend_otp')}</Text>
+              </Pressable>
+            </>
+          )}
+        </View>
+        <PrimaryButton
+          label={AppStrings.t('verify_otp')}
+          onPress={onVerify}
+          isBusy={isBusy}
+          testID="otp-verify"
+        />
+        <View style={styles.note}>
+          <MaterialIcons name="lock-outline" size={14} color={palette.muted} />
+          <Text style={styles.noteText}>{AppStrings.t('supabase_auth_note')}</Text>
+        </View>
+      </ScrollView>
+    </SafeAreaView>
+  );
+}
+
+const BADGE_SIZE = 84;
+
+const styles = StyleSheet.create({
+  page: {
+    flex: 1,
+    backgroundColor: palette.creamLight,
+  },
+  bar: {
+    height: 56,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    paddingHorizontal: 12,
+  },
+  back: {
+    width: 40,
+    height: 40,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  barTitle: {
+    flex: 1,
+    color: palette.text,
+    fontFamily: fontFamily.semiBold,
+    fontSize: 18,
+  },
+  content: {
+    flexGrow: 1,
+    alignItems: 'stretch',
+    gap: 22,
+    paddingHorizontal: 24,
+    paddingTop: 24,
+    paddingBottom: 32,
+  },
+  badge: {
+    alignSelf: 'center',
+    width: BADGE_SIZE,
+    height: BADGE_SIZE,
+    borderRadius: BADGE_SIZE / 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: palette.cream,
+    borderWidth: 1,
+    borderColor: palette.amberPale,
+  },
+  heading: {
+    color: palette.maroon,
+    fontFamily: fontFamily.heading,
+    fontSize: 24,
+    textAlign: 'center',
+  },
+  sentTo: {
+    alignItems: 'center',
+    gap: 4,
+  },
+  sentToText: {
+    color: palette.muted,
+    fontFamily: fontFamily.body,
+    fontSize: 14,
+    textAlign: 'center',
+  },
+  targetRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 10,
+  },
+  target: {
+    color: palette.text,
+    fontFamily: fontFamily.bold,
+    fontSize: 15,
+  },
+  link: {
+    color: palette.saffron,
+    fontFamily: fontFamily.semiBold,
+    fontSize: 14,
+  },
+  resendRow: {
+    flexDirection: 'row',
+    justifyContent: 'center',
+    alignItems: 'center',
+    flexWrap: 'wrap',
+  },
+  resendText: {
+    color: palette.muted,
+    fontFamily: fontFamily.body,
+    fontSize: 14,
+  },
+  note: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 6,
+  },
+  noteText: {
+    color: palette.muted,
+    fontFamily: fontFamily.body,
+    fontSize: 12,
+  },
+});

@@ -1,0 +1,265 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useCallback, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { useBlocListener } from '@/core/bloc/useBlocListener';
+import type { RouteScreenProps } from '@/core/router/AppNavigator';
+import { useAppRouter } from '@/core/router/useAppRouter';
+import { fontFamily } from '@/core/theme/fonts';
+import { palette } from '@/core/theme/palette';
+import { UserProfile } from '@/domain/models/userProfile';
+import { useAuthBloc, useAuthState } from '@/presentation/auth/bloc/authBloc';
+import { SaveProfileEvent } from '@/presentation/auth/bloc/authEvent';
+import type { AuthState } from '@/presentation/auth/bloc/authState';
+import { AuthAuthenticated, AuthError, AuthLoading } from '@/presentation/auth/bloc/authState';
+import { showSnackBar } from '@/presentation/common/widgets/showSnackBar';
+import { SupabaseService } from '@/services/supabaseService';
+
+import {
+  BIRTH_DATE_OPENS_AT,
+  DEFAULT_GOTRA,
+  FIRST_BIRTH_DATE,
+  GOTRA_OPTIONS,
+  RASHI_OPTIONS,
+  formatBirthDate,
+} from './profileOptions';
+import { BirthDatePicker } from './widgets/BirthDatePicker';
+import { FormTextField } from './widgets/FormTextField';
+import { PrimaryButton } from './widgets/PrimaryButton';
+import { ProfileSetupHeader } from './widgets/ProfileSetupHeader';
+import { SelectField } from './widgets/SelectField';
+
+type ProfileForm = {
+  fullName: string;
+  gotra: string | null;
+  rashi: string | null;
+  birthDate: Date | null;
+  birthPlace: string;
+};
+
+function nonEmpty(text: string | undefined): string | undefined {
+  return text ? text : undefined;
+}
+
+/**
+ * The profile to save. It belongs to the back-end user when there is one; after a fallback sign-in it keeps
+ * the id, phone number and e-mail of the profile held on the phone, and only a devotee with neither gets a
+ * new local id.
+ */
+export function buildProfile(form: ProfileForm, now: Date = new Date()): UserProfile {
+  const service = SupabaseService.instance;
+  const user = service.currentUser;
+  const held = service.localProfile;
+  const owner = user
+    ? { id: user.id, phoneNumber: nonEmpty(user.phone), email: nonEmpty(user.email) }
+    : {
+        id: held?.id ?? `user_${now.getTime()}`,
+        phoneNumber: held?.phoneNumber,
+        email: held?.email,
+      };
+  return new UserProfile({
+    ...owner,
+    fullName: form.fullName.trim(),
+    gotra: form.gotra ?? DEFAULT_GOTRA,
+    rashi: form.rashi ?? undefined,
+    birthDate: form.birthDate ?? undefined,
+    birthPlace: form.birthPlace.trim(),
+    createdAt: now,
+  });
+}
+
+function FieldLabel({ text }: { text: string }) {
+  return <Text style={styles.label}>{text}</Text>;
+}
+
+/** The devotee's sankalp details, asked once after the first sign-in. English only. */
+export function ProfileSetupScreen(_props: RouteScreenProps<'/profile-setup'>) {
+  const bloc = useAuthBloc();
+  const state = useAuthState();
+  const router = useAppRouter();
+  const [fullName, setFullName] = useState('');
+  const [birthPlace, setBirthPlace] = useState('');
+  const [selectedGotra, setSelectedGotra] = useState<string | null>(null);
+  const [selectedRashi, setSelectedRashi] = useState<string | null>(null);
+  const [selectedDate, setSelectedDate] = useState<Date | null>(null);
+  const [nameError, setNameError] = useState<string | null>(null);
+  const [isPickerOpen, setIsPickerOpen] = useState(false);
+  const [today] = useState(() => new Date());
+
+  const isSaving = state instanceof AuthLoading;
+
+  const onState = useCallback(
+    (next: AuthState) => {
+      if (next instanceof AuthAuthenticated) router.go('/home');
+      else if (next instanceof AuthError)
+        showSnackBar(next.message, { tone: 'error', icon: 'error-outline' });
+    },
+    [router],
+  );
+  useBlocListener(bloc, onState);
+
+  const onSave = () => {
+    if (isSaving) return;
+    if (fullName.trim() === '') {
+      setNameError('Please provide your full name');
+      return;
+    }
+    setNameError(null);
+    const profile = buildProfile({
+      fullName,
+      gotra: selectedGotra,
+      rashi: selectedRashi,
+      birthDate: selectedDate,
+      birthPlace,
+    });
+    bloc.add(new SaveProfileEvent(profile));
+  };
+
+  return (
+    <SafeAreaView style={styles.page} edges={['top', 'bottom']}>
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <ProfileSetupHeader onBack={router.canPop() ? () => router.pop() : null} />
+        <View style={styles.form}>
+          <FieldLabel text="Full Name (as per Puja Sankalp) *" />
+          <FormTextField
+            label="Full Name (as per Puja Sankalp)"
+            value={fullName}
+            onChangeText={setFullName}
+            hint="e.g. Ramesh Kumar Sharma"
+            icon="person-outline"
+            error={nameError}
+            testID="profile-full-name"
+          />
+          <FieldLabel text="Gotra (Ancestral Lineage)" />
+          <SelectField
+            label="Gotra (Ancestral Lineage)"
+            hint="Select your Gotra"
+            options={GOTRA_OPTIONS}
+            value={selectedGotra}
+            onChange={setSelectedGotra}
+            icon="account-tree"
+            testID="profile-gotra"
+          />
+          <FieldLabel text="Rashi (Moon Sign for Astrology)" />
+          <SelectField
+            label="Rashi (Moon Sign for Astrology)"
+            hint="Select your Rashi"
+            options={RASHI_OPTIONS}
+            value={selectedRashi}
+            onChange={setSelectedRashi}
+            icon="brightness-3"
+            testID="profile-rashi"
+          />
+          <FieldLabel text="Date of Birth" />
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Date of Birth"
+            accessibilityValue={{
+              text: selectedDate ? formatBirthDate(selectedDate) : 'Select Date of Birth',
+            }}
+            onPress={() => setIsPickerOpen(true)}
+            style={styles.dateRow}
+            testID="profile-birth-date"
+          >
+            <MaterialIcons name="cake" size={20} color={palette.muted} />
+            <Text style={[styles.dateText, selectedDate === null && styles.dateHint]}>
+              {selectedDate ? formatBirthDate(selectedDate) : 'Select Date of Birth'}
+            </Text>
+            <MaterialIcons name="calendar-today" size={18} color={palette.saffron} />
+          </Pressable>
+          <FieldLabel text="Current City / Place of Residence" />
+          <FormTextField
+            label="Current City / Place of Residence"
+            value={birthPlace}
+            onChangeText={setBirthPlace}
+            hint="e.g. Varanasi, Uttar Pradesh"
+            icon="place"
+            testID="profile-city"
+          />
+        </View>
+        <View style={styles.footer}>
+          <PrimaryButton
+            label="Save & Enter Tirvana"
+            onPress={onSave}
+            isBusy={isSaving}
+            testID="profile-save"
+          />
+          <View style={styles.note}>
+            <MaterialIcons name="lock-outline" size={14} color={palette.muted} />
+            <Text style={styles.noteText}>100% Confidential & Secure Sankalp Data</Text>
+          </View>
+        </View>
+      </ScrollView>
+      <BirthDatePicker
+        visible={isPickerOpen}
+        initialDate={BIRTH_DATE_OPENS_AT}
+        minimumDate={FIRST_BIRTH_DATE}
+        maximumDate={today}
+        onPicked={(date) => {
+          setIsPickerOpen(false);
+          setSelectedDate(date);
+        }}
+        onDismissed={() => setIsPickerOpen(false)}
+      />
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: {
+    flex: 1,
+    backgroundColor: palette.creamLight,
+  },
+  content: {
+    flexGrow: 1,
+    paddingBottom: 32,
+  },
+  form: {
+    paddingHorizontal: 24,
+    paddingTop: 12,
+  },
+  label: {
+    marginTop: 16,
+    marginBottom: 8,
+    color: palette.text,
+    fontFamily: fontFamily.semiBold,
+    fontSize: 13,
+  },
+  dateRow: {
+    minHeight: 54,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 10,
+    paddingHorizontal: 14,
+    borderRadius: 14,
+    borderWidth: 1.2,
+    borderColor: palette.border,
+    backgroundColor: palette.white,
+  },
+  dateText: {
+    flex: 1,
+    color: palette.text,
+    fontFamily: fontFamily.body,
+    fontSize: 15,
+  },
+  dateHint: {
+    color: palette.hint,
+  },
+  footer: {
+    gap: 14,
+    paddingHorizontal: 24,
+    paddingTop: 28,
+  },
+  note: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 6,
+  },
+  noteText: {
+    color: palette.muted,
+    fontFamily: fontFamily.body,
+    fontSize: 12,
+  },
+});

@@ -1,0 +1,63 @@
+import type { RefObject } from 'react';
+import { StyleSheet, TextInput, View } from 'react-native';
+
+import { fontFamily } from '@/core/theme/fonts';
+import { palette } from '@/core/theme/palette';
+
+export const OTP_LENGTH = 6;
+
+type Props = {
+  digits: readonly string[];
+  inputs: readonly RefObject<TextInput | null>[];
+  onDigitChange: (index: number, text: string) => void;
+};
+
+/** Six one-digit boxes in a row. */
+export function OtpDigitBoxes({ digits, inputs, onDigitChange }: Props) {
+  return (
+    <View style={styles.row}>
+      {digits.map((digit, index) => (
+        <TextInput
+          // The boxes never move or change in number.
+          key={index}
+          ref={inputs[index]}
+          accessibilityLabel={`Digit ${index + 1} of ${OTP_LENGTH}`}
+          value={digit}
+          onChangeText={(text) => onDigitChange(index, text)}
+          keyboardType="number-pad"
+          inputMode="numeric"
+          maxLength={1}
+          textAlign="center"
+          selectTextOnFocus
+          style={[styles.box, digit !== '' && styles.filled]}
+          testID={`otp-digit-${index + 1}`}
+        />
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    justifyContent: 'center',
+    gap: 10,
+  },
+  box: {
+    width: 46,
+    height: 56,
+    borderRadius: 12,
+    borderWidth: 1.4,
+    borderColor: palette.border,
+    backgroundColor: palette.white,
+    color: palette.text,
+    fontFamily: fontFamily.semiBold,
+    fontSize: 22,
+    textAlign: 'center',
+    outlineWidth: 0,
+  },
+  filled: {
+    borderColor: palette.saffron,
+    backgroundColor: palette.cream,
+  },
+});

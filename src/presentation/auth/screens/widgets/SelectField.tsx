@@ -1,0 +1,140 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useState } from 'react';
+import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { fontFamily } from '@/core/theme/fonts';
+import { palette } from '@/core/theme/palette';
+import type { IconName } from '@/presentation/common/widgets/iconName';
+
+type Props = {
+  /** What the field is, for screen readers. */
+  label: string;
+  hint: string;
+  options: readonly string[];
+  value: string | null;
+  onChange: (value: string) => void;
+  icon: IconName;
+  testID?: string;
+};
+
+/** A drop-down field: shows the choice (or the hint) and opens the list of options on a tap. */
+export function SelectField({ label, hint, options, value, onChange, icon, testID }: Props) {
+  const [isOpen, setIsOpen] = useState(false);
+  const choose = (option: string) => {
+    setIsOpen(false);
+    onChange(option);
+  };
+  return (
+    <>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={label}
+        accessibilityValue={{ text: value ?? hint }}
+        onPress={() => setIsOpen(true)}
+        style={styles.field}
+        testID={testID}
+      >
+        <MaterialIcons name={icon} size={20} color={palette.muted} />
+        <Text style={[styles.value, value === null && styles.hint]} numberOfLines={1}>
+          {value ?? hint}
+        </Text>
+        <MaterialIcons name="arrow-drop-down" size={24} color={palette.muted} />
+      </Pressable>
+      <Modal
+        visible={isOpen}
+        transparent
+        animationType="fade"
+        onRequestClose={() => setIsOpen(false)}
+      >
+        <Pressable accessibilityLabel="Close" style={styles.scrim} onPress={() => setIsOpen(false)}>
+          <View
+            accessibilityViewIsModal
+            onStartShouldSetResponder={() => true}
+            style={styles.menu}
+            testID={testID && `${testID}-menu`}
+          >
+            <Text style={styles.menuTitle}>{hint}</Text>
+            <ScrollView>
+              {options.map((option) => (
+                <Pressable
+                  key={option}
+                  accessibilityRole="menuitem"
+                  accessibilityState={{ selected: option === value }}
+                  onPress={() => choose(option)}
+                  style={({ pressed }) => [
+                    styles.option,
+                    option === value && styles.optionSelected,
+                    pressed && styles.optionPressed,
+                  ]}
+                >
+                  <Text style={styles.optionText}>{option}</Text>
+                </Pressable>
+              ))}
+            </ScrollView>
+          </View>
+        </Pressable>
+      </Modal>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  field: {
+    minHeight: 54,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 10,
+    paddingHorizontal: 14,
+    borderRadius: 14,
+    borderWidth: 1.2,
+    borderColor: palette.border,
+    backgroundColor: palette.white,
+  },
+  value: {
+    flex: 1,
+    color: palette.text,
+    fontFamily: fontFamily.body,
+    fontSize: 15,
+  },
+  hint: {
+    color: palette.hint,
+  },
+  scrim: {
+    flex: 1,
+    justifyContent: 'center',
+    padding: 24,
+    backgroundColor: 'rgba(0, 0, 0, 0.4)',
+  },
+  menu: {
+    maxHeight: '75%',
+    alignSelf: 'center',
+    width: '100%',
+    maxWidth: 420,
+    paddingVertical: 12,
+    borderRadius: 18,
+    backgroundColor: palette.white,
+  },
+  menuTitle: {
+    paddingHorizontal: 20,
+    paddingBottom: 8,
+    color: palette.muted,
+    fontFamily: fontFamily.medium,
+    fontSize: 13,
+  },
+  option: {
+    minHeight: 46,
+    justifyContent: 'center',
+    paddingHorizontal: 20,
+  },
+  optionSelected: {
+    backgroundColor: palette.saffronTint,
+  },
+  optionPressed: {
+    backgroundColor: palette.cream,
+  },
+  optionText: {
+    color: palette.text,
+    fontFamily: fontFamily.body,
+    fontSize: 15,
+  },
+});

@@ -3,7 +3,6 @@ import { StatusBar } from 'expo-status-bar';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import Toast from 'react-native-toast-message';
 
 import { useLocale } from '@/core/l10n/useLocale';
 import { AppNavigator } from '@/core/router/AppNavigator';
@@ -11,6 +10,7 @@ import { routeTable } from '@/core/router/routeTable';
 import { navigationTheme } from '@/core/theme/navigationTheme';
 import { useAppFonts } from '@/core/theme/useAppFonts';
 import { AuthBlocProvider } from '@/presentation/auth/bloc/AuthBlocProvider';
+import { SnackBarHost } from '@/presentation/common/widgets/SnackBarHost';
 
 /** The root view: one sign-in state machine for every screen, a redraw on every language change, the router. */
 export function VeloraApp() {
@@ -24,7 +24,7 @@ export function VeloraApp() {
           <BottomSheetModalProvider>
             <StatusBar style="dark" />
             {fontsReady ? <AppNavigator routes={routeTable} theme={navigationTheme} /> : null}
-            <Toast />
+            <SnackBarHost />
           </BottomSheetModalProvider>
         </AuthBlocProvider>
       </SafeAreaProvider>

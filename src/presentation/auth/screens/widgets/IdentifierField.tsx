@@ -77,7 +77,10 @@ const styles = StyleSheet.create({
     color: palette.text,
     fontFamily: fontFamily.body,
     fontSize: 15,
+    // No browser focus ring inside the box: the box's own border shows the focus.
     outlineWidth: 0,
+    outlineStyle: 'solid',
+    outlineColor: palette.transparent,
   },
   error: {
     marginTop: 6,

@@ -1,4 +1,5 @@
 import type { RefObject } from 'react';
+import { useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 
 import { fontFamily } from '@/core/theme/fonts';
@@ -14,6 +15,7 @@ type Props = {
 
 /** Six one-digit boxes in a row. */
 export function OtpDigitBoxes({ digits, inputs, onDigitChange }: Props) {
+  const [focused, setFocused] = useState<number | null>(null);
   return (
     <View style={styles.row}>
       {digits.map((digit, index) => (
@@ -29,7 +31,9 @@ export function OtpDigitBoxes({ digits, inputs, onDigitChange }: Props) {
           maxLength={1}
           textAlign="center"
           selectTextOnFocus
-          style={[styles.box, digit !== '' && styles.filled]}
+          onFocus={() => setFocused(index)}
+          onBlur={() => setFocused((current) => (current === index ? null : current))}
+          style={[styles.box, digit !== '' && styles.filled, focused === index && styles.focused]}
           testID={`otp-digit-${index + 1}`}
         />
       ))}
@@ -55,6 +59,12 @@ const styles = StyleSheet.create({
     fontSize: 22,
     textAlign: 'center',
     outlineWidth: 0,
+    outlineStyle: 'solid',
+    outlineColor: palette.transparent,
+  },
+  focused: {
+    borderWidth: 2,
+    borderColor: palette.saffron,
   },
   filled: {
     borderColor: palette.saffron,

@@ -17,13 +17,17 @@ export type AppPage = { page: Page; context: BrowserContext; consoleErrors: stri
 
 export async function launchBrowser(): Promise<Browser> {
   const executablePath = process.env.CHROMIUM_PATH;
-  if (!executablePath) throw new Error('CHROMIUM_PATH is not set; run the browser tests through npm run test:e2e');
+  if (!executablePath)
+    throw new Error('CHROMIUM_PATH is not set; run the browser tests through npm run test:e2e');
   return chromium.launch({ executablePath, args: CHROMIUM_ARGS, headless: true });
 }
 
 /** A fresh browser profile (no stored sign-in or language) on a phone-sized page, recording console errors. */
 export async function openApp(browser: Browser, path = '/'): Promise<AppPage> {
-  const context = await browser.newContext({ viewport: { width: 412, height: 892 }, locale: 'en-US' });
+  const context = await browser.newContext({
+    viewport: { width: 412, height: 892 },
+    locale: 'en-US',
+  });
   const page = await context.newPage();
   const consoleErrors: string[] = [];
   page.on('console', (message: ConsoleMessage) => {

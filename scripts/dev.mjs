@@ -12,7 +12,11 @@ const backendUrl = `http://127.0.0.1:${backendPort}`;
 const children = [];
 
 function start(name, command, args, env) {
-  const child = spawn(command, args, { cwd: root, env: { ...process.env, ...env }, stdio: 'inherit' });
+  const child = spawn(command, args, {
+    cwd: root,
+    env: { ...process.env, ...env },
+    stdio: 'inherit',
+  });
   child.on('exit', (code) => {
     console.log(`[dev] ${name} stopped (${code ?? 'signal'})`);
     shutdown(code ?? 0);
@@ -37,4 +41,6 @@ start('web app', 'npx', ['expo', 'start', '--web', '--port', webPort, '--host', 
   EXPO_PUBLIC_SUPABASE_URL: process.env.EXPO_PUBLIC_SUPABASE_URL ?? backendUrl,
   BROWSER: 'none',
 });
-console.log(`[dev] Tirvana web app: http://localhost:${webPort}  (stand-in back end: ${backendUrl})`);
+console.log(
+  `[dev] Tirvana web app: http://localhost:${webPort}  (stand-in back end: ${backendUrl})`,
+);

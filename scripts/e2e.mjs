@@ -18,8 +18,14 @@ const outDir = mkdtempSync(path.join(os.tmpdir(), 'tirvana-web-'));
 
 function run(command, args, env) {
   return new Promise((resolve, reject) => {
-    const child = spawn(command, args, { cwd: root, env: { ...process.env, ...env }, stdio: 'inherit' });
-    child.on('exit', (code) => (code === 0 ? resolve() : reject(new Error(`${command} exited with ${code}`))));
+    const child = spawn(command, args, {
+      cwd: root,
+      env: { ...process.env, ...env },
+      stdio: 'inherit',
+    });
+    child.on('exit', (code) =>
+      code === 0 ? resolve() : reject(new Error(`${command} exited with ${code}`)),
+    );
   });
 }
 
@@ -41,13 +47,21 @@ try {
     EXPO_NO_TELEMETRY: '1',
     CI: '1',
   };
-  await run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'], appEnv);
+  await run(
+    'npx',
+    ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'],
+    appEnv,
+  );
   server = await serveStatic(outDir);
-  await run('npx', ['jest', '--config', 'e2e/jest.config.js', '--runInBand', ...process.argv.slice(2)], {
-    E2E_APP_URL: server.url,
-    E2E_BACKEND_URL: standIn.url,
-    CHROMIUM_PATH: chromium,
-  });
+  await run(
+    'npx',
+    ['jest', '--config', 'e2e/jest.config.js', '--runInBand', ...process.argv.slice(2)],
+    {
+      E2E_APP_URL: server.url,
+      E2E_BACKEND_URL: standIn.url,
+      CHROMIUM_PATH: chromium,
+    },
+  );
 } catch (error) {
   console.error(error instanceof Error ? error.message : error);
   failed = true;

@@ -16,12 +16,14 @@ const GROUNDS: Record<SnackBarTone, string> = {
   dark: palette.text,
 };
 
-function SnackBar({ text1, props }: ToastConfigParams<SnackBarProps>) {
+function SnackBar({ text1, props, isVisible }: ToastConfigParams<SnackBarProps>) {
   const { tone, icon, action } = props;
   return (
     <View
       accessibilityRole="alert"
       accessibilityLiveRegion="polite"
+      // The last message stays drawn off screen after it hides; screen readers must not find it there.
+      aria-hidden={!isVisible}
       style={[styles.bar, { backgroundColor: GROUNDS[tone] }]}
       testID="snack-bar"
     >

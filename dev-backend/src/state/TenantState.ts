@@ -1,6 +1,7 @@
 import type { ServerOptions } from '../config';
 import { devoteeSeeds, type DevoteeData } from '../data/devoteeSeeds';
 import type { Json, JsonObject } from '../json';
+import { fullRow } from '../postgrest/profileColumns';
 import { CodeStore } from './codes';
 import { PkceStore } from './pkce';
 import { SessionStore } from './sessions';
@@ -47,7 +48,20 @@ export class TenantState {
     readonly name: string,
     options: Pick<ServerOptions, 'now' | 'codeTtlSeconds'>,
   ) {
-    this.users = new UserStore(options.now);
+    // Like a hosted project's new-user trigger: every new account starts with an empty profile row, which
+    // the app then completes in its profile setup. The auth service keeps a number as bare digits; the row
+    // carries it as the app signs in with it, "+<digits>".
+    this.users = new UserStore(options.now, (user) => {
+      this.profiles.set(
+        user.id,
+        fullRow({
+          id: user.id,
+          phone_number: user.phone ? `+${user.phone}` : null,
+          email: user.email ? user.email : null,
+          created_at: user.createdAt,
+        }),
+      );
+    });
     this.codes = new CodeStore(options.now, options.codeTtlSeconds);
     this.pkce = new PkceStore(options.now);
   }

@@ -21,7 +21,10 @@ export class UserStore {
   private readonly byId = new Map<string, AuthUser>();
   private readonly byIdentifier = new Map<string, string>();
 
-  constructor(private readonly now: () => number) {}
+  constructor(
+    private readonly now: () => number,
+    private readonly onCreated: (user: AuthUser) => void = () => undefined,
+  ) {}
 
   get(id: string): AuthUser | undefined {
     return this.byId.get(id);
@@ -57,6 +60,7 @@ export class UserStore {
     };
     this.byId.set(user.id, user);
     this.byIdentifier.set(`${identifier.kind}:${identifier.value}`, user.id);
+    this.onCreated(user);
     return user;
   }
 

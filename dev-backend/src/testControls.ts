@@ -71,6 +71,15 @@ export async function testControlRoutes(
     return { ok: true };
   });
 
+  // A devotee without a profile row, as in a project without the new-user trigger.
+  app.delete('/profiles/:id', async (request) => {
+    const { id } = request.params as { id: string };
+    if (!contextOf(request).tenant.profiles.delete(id)) {
+      throw restError(404, 'No profile row has that id');
+    }
+    return { ok: true };
+  });
+
   app.get('/codes', async (request) => {
     const { target } = request.query as Record<string, unknown>;
     const identifier = typeof target === 'string' ? parseTarget(target) : null;

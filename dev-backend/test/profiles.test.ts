@@ -1,4 +1,14 @@
-import { ANON_KEY, authSignIn, bearer, testServer } from './helpers';
+import { createHash, randomBytes } from 'node:crypto';
+
+import {
+  ANON_KEY,
+  API_KEY_HEADERS,
+  authSignIn,
+  bearer,
+  lastCode,
+  restSignIn,
+  testServer,
+} from './helpers';
 
 const server = testServer();
 afterAll(() => server.close());
@@ -22,11 +32,63 @@ function upsert(
   });
 }
 
-function read(token: string, id: string, accept = 'application/json') {
+function read(token: string, id: string, accept = 'application/json', base = '') {
   return server.request({
-    url: `/rest/v1/profiles?select=*&id=eq.${id}`,
+    url: `${base}/rest/v1/profiles?select=*&id=eq.${id}`,
     headers: db(token, { accept }),
   });
+}
+
+/** Takes away the row the new-user trigger made, leaving a devotee without one. */
+async function removeRow(id: string) {
+  expect(
+    (await server.request({ method: 'DELETE', url: `/__test/profiles/${id}` })).statusCode,
+  ).toBe(200);
+}
+
+type SignedIn = { token: string; id: string };
+
+async function emailSignIn(email: string, base: string): Promise<SignedIn> {
+  await server.request({
+    method: 'POST',
+    url: `${base}/auth/v1/otp`,
+    headers: API_KEY_HEADERS,
+    payload: { email, create_user: true },
+  });
+  const res = await server.request({
+    method: 'POST',
+    url: `${base}/auth/v1/verify`,
+    headers: API_KEY_HEADERS,
+    payload: { email, token: await lastCode(server, email, base), type: 'email' },
+  });
+  const session = res.json();
+  return { token: session.access_token, id: session.user.id };
+}
+
+/** Google through the stand-in's consent page and the PKCE trade. */
+async function googleSignIn(base: string): Promise<SignedIn> {
+  const verifier = randomBytes(32).toString('base64url');
+  const challenge = createHash('sha256').update(verifier).digest('base64url');
+  const redirect = encodeURIComponent('tirvana://login-callback');
+  const page = await server.request({
+    url: `${base}/auth/v1/authorize?provider=google&redirect_to=${redirect}&code_challenge=${challenge}&code_challenge_method=s256`,
+  });
+  const flowId = /name="flow_id" value="([^"]+)"/.exec(page.body)?.[1] ?? '';
+  const consent = await server.request({
+    method: 'POST',
+    url: `${base}/auth/v1/authorize/consent`,
+    headers: { 'content-type': 'application/x-www-form-urlencoded' },
+    payload: new URLSearchParams({ flow_id: flowId, decision: 'allow' }).toString(),
+    redirect: 'manual',
+  });
+  const code = new URL(consent.headers.get('location') ?? '').searchParams.get('code') ?? '';
+  const session = await server.request({
+    method: 'POST',
+    url: `${base}/auth/v1/token?grant_type=pkce`,
+    headers: API_KEY_HEADERS,
+    payload: { auth_code: code, code_verifier: verifier },
+  });
+  return { token: session.json().access_token, id: session.json().user.id };
 }
 
 describe('the profiles table', () => {
@@ -91,6 +153,7 @@ describe('the profiles table', () => {
 
   it('answers one object or a 406 with "0 rows" when the client asks for a single object', async () => {
     const { access_token: token, user } = await authSignIn(server, '+919866666604');
+    await removeRow(user.id);
     const none = await read(token, user.id, OBJECT);
     expect(none.statusCode).toBe(406);
     expect(none.json()).toMatchObject({ code: 'PGRST116', details: 'The result contains 0 rows' });
@@ -124,6 +187,93 @@ describe('the profiles table', () => {
   });
 });
 
+describe('the row a new devotee starts with', () => {
+  const EMPTY = {
+    full_name: null,
+    avatar_url: null,
+    gotra: null,
+    rashi: null,
+    nakshatra: null,
+    birth_date: null,
+    birth_place: null,
+  };
+
+  it.each([
+    {
+      way: 'an SMS code',
+      signIn: async (base: string) => {
+        const session = await authSignIn(server, '+91 98666 66901', base);
+        return { token: session.access_token, id: session.user.id };
+      },
+      identity: { phone_number: '+919866666901', email: null },
+    },
+    {
+      way: 'an e-mail code',
+      signIn: (base: string) => emailSignIn('Kavya.Rao@Example.com', base),
+      identity: { phone_number: null, email: 'kavya.rao@example.com' },
+    },
+    {
+      way: 'a REST code',
+      signIn: async (base: string) => {
+        const { token, user } = await restSignIn(server, '+91 98666 66902', base);
+        return { token, id: String(user.id) };
+      },
+      identity: { phone_number: '+919866666902', email: null },
+    },
+    {
+      way: 'Google',
+      signIn: googleSignIn,
+      identity: { phone_number: null, email: 'meera.google@tirvana.test' },
+    },
+  ])(
+    'is made, empty, at a first sign-in by $way and shown to that devotee only',
+    async ({ signIn, identity }) => {
+      const base = `/t/new-row-${Math.random().toString(36).slice(2, 8)}`;
+      const devotee = await signIn(base);
+      const user = (
+        await server.request({
+          url: `${base}/auth/v1/user`,
+          headers: { apikey: ANON_KEY, ...bearer(devotee.token) },
+        })
+      ).json();
+
+      const own = await read(devotee.token, devotee.id, 'application/json', base);
+      expect(own.json()).toEqual([
+        { id: devotee.id, ...identity, ...EMPTY, created_at: user.created_at },
+      ]);
+
+      const other = await authSignIn(server, '+919866666999', base);
+      expect((await read(other.access_token, devotee.id, 'application/json', base)).json()).toEqual(
+        [],
+      );
+      const anon = await server.request({
+        url: `${base}/rest/v1/profiles?select=*`,
+        headers: { apikey: ANON_KEY, ...bearer(ANON_KEY) },
+      });
+      expect(anon.json()).toEqual([]);
+    },
+  );
+
+  it('is left as the devotee completed it when they sign in again', async () => {
+    const first = await authSignIn(server, '+919866666903');
+    await upsert(first.access_token, { id: first.user.id, full_name: 'Kavya Rao', gotra: 'Atri' });
+    const again = await authSignIn(server, '+919866666903');
+    expect((await read(again.access_token, again.user.id)).json()[0]).toMatchObject({
+      phone_number: '+919866666903',
+      full_name: 'Kavya Rao',
+      gotra: 'Atri',
+    });
+  });
+
+  it('can be taken away by the test control, which answers 404 when there is none', async () => {
+    const { access_token: token, user } = await authSignIn(server, '+919866666904');
+    await removeRow(user.id);
+    expect((await read(token, user.id)).json()).toEqual([]);
+    const again = await server.request({ method: 'DELETE', url: `/__test/profiles/${user.id}` });
+    expect(again.statusCode).toBe(404);
+  });
+});
+
 describe('row-level security', () => {
   it("lets a devotee neither read nor write another devotee's row", async () => {
     const a = await authSignIn(server, '+919866666701');
@@ -135,7 +285,8 @@ describe('row-level security', () => {
       url: '/rest/v1/profiles?select=*',
       headers: db(b.access_token),
     });
-    expect(all.json()).toEqual([]);
+    // Only b's own row, the one the new-user trigger made.
+    expect(all.json().map((row: { id: string }) => row.id)).toEqual([b.user.id]);
 
     const write = await upsert(b.access_token, { id: a.user.id, full_name: 'Intruder' });
     expect(write.statusCode).toBe(403);

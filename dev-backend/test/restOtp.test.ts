@@ -179,7 +179,11 @@ describe('one devotee, two sign-in services', () => {
     await server.request({
       method: 'POST',
       url: '/rest/v1/profiles',
-      headers: { apikey: API_KEY_HEADERS.apikey, ...bearer(session.access_token) },
+      headers: {
+        apikey: API_KEY_HEADERS.apikey,
+        ...bearer(session.access_token),
+        prefer: 'resolution=merge-duplicates',
+      },
       payload: { id: first.user.id, full_name: 'Ravi Kumar', gotra: 'Kashyap' },
     });
     const again = await restSignIn(server, '+919833333333');

@@ -1,5 +1,6 @@
 // Shared helpers for tests that talk to the stand-in back end that Jest's global setup starts. Each test file
 // uses a tenant of its own, so files running in parallel never see each other's data, faults or requests.
+import { AppConfig } from '@/core/config/AppConfig';
 import type { ApiServiceOptions } from '@/services/apiService';
 import { ApiService } from '@/services/apiService';
 
@@ -158,6 +159,10 @@ export const standIn = {
   clearRequests: async (tenant: string): Promise<void> => {
     await control(tenant, 'DELETE', '/requests');
   },
+  /** Removes a devotee's profile row: a devotee without one, as in a project without the new-user trigger. */
+  removeProfile: async (tenant: string, id: string): Promise<void> => {
+    await control(tenant, 'DELETE', `/profiles/${encodeURIComponent(id)}`);
+  },
   /** The last code issued to a phone number or e-mail address, by either sender. */
   lastCode: async (tenant: string, target: string): Promise<IssuedCode> =>
     (
@@ -195,4 +200,33 @@ export async function signInOverRest(
     throw new Error(`the verify answer has no token or user: ${JSON.stringify(answer)}`);
   }
   return { token: answer.token, user: answer.user as Record<string, unknown> };
+}
+
+/**
+ * A devotee who signed in before and completed the profile: signs in over REST (which makes the user and
+ * the empty profile row) and fills the row in through the data API, as the profile setup would. Gives the
+ * user's id.
+ */
+export async function returningDevotee(
+  tenant: string,
+  phone: string,
+  row: Record<string, string> = { full_name: 'Asha Devi' },
+): Promise<string> {
+  const { token, user } = await signInOverRest(tenant, phone);
+  const id = String(user.id);
+  const response = await __node.fetch(`${tenantUrl(tenant)}/rest/v1/profiles?id=eq.${id}`, {
+    method: 'PATCH',
+    headers: {
+      apikey: AppConfig.supabaseAnonKey,
+      Authorization: `Bearer ${token}`,
+      'Content-Type': 'application/json',
+      Prefer: 'return=representation',
+    },
+    body: JSON.stringify(row),
+  });
+  const written = (await response.json()) as unknown[];
+  if (!response.ok || written.length !== 1) {
+    throw new Error(`the profile row of ${phone} was not written: ${JSON.stringify(written)}`);
+  }
+  return id;
 }

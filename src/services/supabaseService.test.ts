@@ -331,9 +331,23 @@ describe('start-up', () => {
 });
 
 describe('the devotee profile', () => {
-  it('makes a profile for a new phone user and puts it in "profiles"', async () => {
+  it("gives a new phone user's empty row as a profile still to be completed", async () => {
+    const { service } = await started();
+    const { user } = await signedInByPhone(service, '+919876500404');
+
+    const profile = await service.fetchUserProfile(user.id);
+
+    expect(profile).toMatchObject({ id: user.id, phoneNumber: '+919876500404' });
+    expect(profile?.fullName).toBeUndefined();
+    expect(profile?.isProfileComplete).toBe(false);
+    expect(service.localProfile).toBe(profile);
+    expect((await profileRow(service, user.id))?.full_name).toBeNull();
+  });
+
+  it('without a row, makes a profile for the phone user and puts it in "profiles"', async () => {
     const { service } = await started();
     const { user } = await signedInByPhone(service, '+919876500401');
+    await standIn.removeProfile(tenant, user.id);
 
     const profile = await service.fetchUserProfile(user.id);
 
@@ -350,6 +364,7 @@ describe('the devotee profile', () => {
   it('keeps a profile held for the same user when the row is missing, and writes it back', async () => {
     const { service } = await started();
     const { user } = await signedInByPhone(service, '+919876500402');
+    await standIn.removeProfile(tenant, user.id);
     const saved = new UserProfile({ id: user.id, fullName: 'Asha Rao', gotra: 'Kashyap' });
     service.localProfile = saved;
 

@@ -129,7 +129,9 @@ describe('SplashScreen', () => {
       const { code } = await standIn.lastCode(tenant, phone);
       await service.verifyPhoneOtp(phone, code);
     });
-    expect(await screen.findByText('Home shell')).toBeTruthy();
+    // A new devotee: the back end's empty profile row has no name yet.
+    expect(await screen.findByText('Profile setup page')).toBeTruthy();
+    expect(stackNames()).toEqual(['/profile-setup']);
     expect(checks()).toBe(0);
   });
 

@@ -21,7 +21,7 @@ import {
   startSignIn,
   stopSignIn,
 } from '../../../../test/signInHarness';
-import { standIn } from '../../../../test/standIn';
+import { returningDevotee, standIn } from '../../../../test/standIn';
 
 import { LoginScreen } from './LoginScreen';
 import { OtpVerificationScreen } from './OtpVerificationScreen';
@@ -66,9 +66,16 @@ function wrongCode(code: string): string {
   return [...code].map((digit) => String((Number(digit) + 1) % 10)).join('');
 }
 
-/** Signs in from the sign-in page, as the devotee does, up to the code page. */
-async function reachCodePage(target = PHONE): Promise<SignInHarness> {
+/**
+ * Signs in from the sign-in page, as the devotee does, up to the code page; `before` readies the back end
+ * first.
+ */
+async function reachCodePage(
+  target = PHONE,
+  before?: (ready: SignInHarness) => Promise<unknown>,
+): Promise<SignInHarness> {
   harness = await startSignIn('otp');
+  await before?.(harness);
   await renderSignIn(harness, routes, '/login');
   fireEvent.changeText(await screen.findByLabelText('Email Address / Mobile Number'), target);
   fireEvent.press(screen.getByTestId('login-send-otp'));
@@ -113,6 +120,16 @@ describe('OtpVerificationScreen', () => {
     ]);
     expect(verifications()).toHaveLength(1);
     expect(verifications()[0]).toEqual(new VerifyPhoneOtpEvent(PHONE, code));
+    // A new devotee: the empty profile row the back end made asks for the profile setup.
+    await expectLocation('/profile-setup');
+    expect(stackNames()).toEqual(['/profile-setup']);
+  });
+
+  it('sends a returning devotee whose profile is complete straight home', async () => {
+    const { tenant } = await reachCodePage(PHONE, ({ tenant: ready }) =>
+      returningDevotee(ready, PHONE_SENT_AS),
+    );
+    typeDigits((await standIn.lastCode(tenant, PHONE_SENT_AS)).code);
     await expectLocation('/home');
     expect(stackNames()).toEqual(['/home']);
   });
@@ -129,7 +146,7 @@ describe('OtpVerificationScreen', () => {
     const { code } = await standIn.lastCode(tenant, 'asha.devi@example.com');
     typeDigits(code);
     expect(verifications()[0]).toEqual(new VerifyEmailOtpEvent('Asha.Devi@Example.com', code));
-    await expectLocation('/home');
+    await expectLocation('/profile-setup');
   });
 
   it('a wrong code shows its message, keeps the digits and lets the devotee verify again', async () => {

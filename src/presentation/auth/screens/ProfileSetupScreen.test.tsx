@@ -5,7 +5,7 @@ import { Platform } from 'react-native';
 import { AppRouter } from '@/core/router/appRouter';
 import { UserProfile } from '@/domain/models/userProfile';
 import { SaveProfileEvent, SendPhoneOtpEvent } from '@/presentation/auth/bloc/authEvent';
-import { AuthAuthenticated } from '@/presentation/auth/bloc/authState';
+import { AuthProfileRequired } from '@/presentation/auth/bloc/authState';
 
 import type { SignInHarness, SignInHarnessOptions } from '../../../../test/signInHarness';
 import {
@@ -111,8 +111,9 @@ describe('ProfileSetupScreen', () => {
     await service.verifyPhoneOtp(phone, (await standIn.lastCode(tenant, phone)).code);
     const user = service.currentUser;
     if (!user) throw new Error('the stand-in signed nobody in');
-    // Let the state machine settle on the sign-in first, so only the page's own save moves it.
-    await waitFor(() => expect(harness?.bloc.state).toBeInstanceOf(AuthAuthenticated));
+    // Let the state machine settle on the sign-in first, so only the page's own save moves it: a new
+    // devotee, whose empty profile row asks for this page.
+    await waitFor(() => expect(harness?.bloc.state).toBeInstanceOf(AuthProfileRequired));
     await openProfileSetup();
     fireEvent.changeText(screen.getByLabelText(NAME_FIELD), 'Asha Devi');
     save();

@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useCallback, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useBlocListener } from '@/core/bloc/useBlocListener';
@@ -25,6 +25,7 @@ import {
   formatBirthDate,
 } from './profileOptions';
 import { BirthDatePicker } from './widgets/BirthDatePicker';
+import { FieldButton } from './widgets/FieldButton';
 import { FormTextField } from './widgets/FormTextField';
 import { PrimaryButton } from './widgets/PrimaryButton';
 import { ProfileSetupHeader } from './widgets/ProfileSetupHeader';
@@ -152,22 +153,15 @@ export function ProfileSetupScreen(_props: RouteScreenProps<'/profile-setup'>) {
             testID="profile-rashi"
           />
           <FieldLabel text="Date of Birth" />
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Date of Birth"
-            accessibilityValue={{
-              text: selectedDate ? formatBirthDate(selectedDate) : 'Select Date of Birth',
-            }}
+          <FieldButton
+            label="Date of Birth"
+            icon="cake"
+            value={selectedDate ? formatBirthDate(selectedDate) : null}
+            hint="Select Date of Birth"
+            trailing={<MaterialIcons name="calendar-today" size={18} color={palette.saffron} />}
             onPress={() => setIsPickerOpen(true)}
-            style={styles.dateRow}
             testID="profile-birth-date"
-          >
-            <MaterialIcons name="cake" size={20} color={palette.muted} />
-            <Text style={[styles.dateText, selectedDate === null && styles.dateHint]}>
-              {selectedDate ? formatBirthDate(selectedDate) : 'Select Date of Birth'}
-            </Text>
-            <MaterialIcons name="calendar-today" size={18} color={palette.saffron} />
-          </Pressable>
+          />
           <FieldLabel text="Current City / Place of Residence" />
           <FormTextField
             label="Current City / Place of Residence"
@@ -225,26 +219,6 @@ const styles = StyleSheet.create({
     color: palette.text,
     fontFamily: fontFamily.semiBold,
     fontSize: 13,
-  },
-  dateRow: {
-    minHeight: 54,
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 10,
-    paddingHorizontal: 14,
-    borderRadius: 14,
-    borderWidth: 1.2,
-    borderColor: palette.border,
-    backgroundColor: palette.white,
-  },
-  dateText: {
-    flex: 1,
-    color: palette.text,
-    fontFamily: fontFamily.body,
-    fontSize: 15,
-  },
-  dateHint: {
-    color: palette.hint,
   },
   footer: {
     gap: 14,

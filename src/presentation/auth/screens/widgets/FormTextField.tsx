@@ -1,30 +1,67 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
+import type { TextInputProps } from 'react-native';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { fontFamily } from '@/core/theme/fonts';
 import { palette } from '@/core/theme/palette';
 import type { IconName } from '@/presentation/common/widgets/iconName';
 
-type Props = {
+import { fieldStyles } from './fieldStyles';
+
+type Props = Pick<
+  TextInputProps,
+  | 'keyboardType'
+  | 'autoCapitalize'
+  | 'autoCorrect'
+  | 'autoComplete'
+  | 'returnKeyType'
+  | 'onSubmitEditing'
+> & {
+  /** What the field is, for screen readers. */
   label: string;
   value: string;
   onChangeText: (text: string) => void;
   hint: string;
   icon: IconName;
+  /** The message standing under the field, if any. */
   error?: string | null;
+  /** The sign-in card's single field stands a little taller, with a larger icon. */
+  isLarge?: boolean;
   testID?: string;
 };
 
-/** A text field of the profile form, with its icon and, after a failed save, its message. */
-export function FormTextField({ label, value, onChangeText, hint, icon, error, testID }: Props) {
+/** A text field with its icon and, under it, its message when there is one. */
+export function FormTextField({
+  label,
+  value,
+  onChangeText,
+  hint,
+  icon,
+  error,
+  isLarge = false,
+  testID,
+  ...inputProps
+}: Props) {
   const [isFocused, setIsFocused] = useState(false);
   const hasError = error !== undefined && error !== null;
   return (
     <View>
-      <View style={[styles.box, isFocused && styles.focused, hasError && styles.invalid]}>
-        <MaterialIcons name={icon} size={20} color={isFocused ? palette.saffron : palette.muted} />
+      <View
+        style={[
+          fieldStyles.box,
+          isLarge && styles.largeBox,
+          isFocused && styles.focused,
+          hasError && styles.invalid,
+        ]}
+      >
+        <MaterialIcons
+          name={icon}
+          size={isLarge ? 22 : 20}
+          color={isFocused ? palette.saffron : palette.muted}
+        />
         <TextInput
+          {...inputProps}
           accessibilityLabel={label}
           value={value}
           onChangeText={onChangeText}
@@ -32,7 +69,7 @@ export function FormTextField({ label, value, onChangeText, hint, icon, error, t
           placeholderTextColor={palette.hint}
           onFocus={() => setIsFocused(true)}
           onBlur={() => setIsFocused(false)}
-          style={styles.input}
+          style={[fieldStyles.text, styles.input, isLarge && styles.largeInput]}
           testID={testID}
         />
       </View>
@@ -46,16 +83,8 @@ export function FormTextField({ label, value, onChangeText, hint, icon, error, t
 }
 
 const styles = StyleSheet.create({
-  box: {
-    minHeight: 54,
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 10,
-    paddingHorizontal: 14,
-    borderRadius: 14,
-    borderWidth: 1.2,
-    borderColor: palette.border,
-    backgroundColor: palette.white,
+  largeBox: {
+    minHeight: 56,
   },
   focused: {
     borderWidth: 1.8,
@@ -65,15 +94,14 @@ const styles = StyleSheet.create({
     borderColor: palette.error,
   },
   input: {
-    flex: 1,
     minHeight: 50,
-    color: palette.text,
-    fontFamily: fontFamily.body,
-    fontSize: 15,
     // No browser focus ring inside the box: the box's own border shows the focus.
     outlineWidth: 0,
     outlineStyle: 'solid',
     outlineColor: palette.transparent,
+  },
+  largeInput: {
+    minHeight: 52,
   },
   error: {
     marginTop: 6,

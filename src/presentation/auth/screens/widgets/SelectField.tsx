@@ -6,6 +6,8 @@ import { fontFamily } from '@/core/theme/fonts';
 import { palette } from '@/core/theme/palette';
 import type { IconName } from '@/presentation/common/widgets/iconName';
 
+import { FieldButton } from './FieldButton';
+
 type Props = {
   /** What the field is, for screen readers. */
   label: string;
@@ -26,20 +28,15 @@ export function SelectField({ label, hint, options, value, onChange, icon, testI
   };
   return (
     <>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={label}
-        accessibilityValue={{ text: value ?? hint }}
+      <FieldButton
+        label={label}
+        icon={icon}
+        value={value}
+        hint={hint}
+        trailing={<MaterialIcons name="arrow-drop-down" size={24} color={palette.muted} />}
         onPress={() => setIsOpen(true)}
-        style={styles.field}
         testID={testID}
-      >
-        <MaterialIcons name={icon} size={20} color={palette.muted} />
-        <Text style={[styles.value, value === null && styles.hint]} numberOfLines={1}>
-          {value ?? hint}
-        </Text>
-        <MaterialIcons name="arrow-drop-down" size={24} color={palette.muted} />
-      </Pressable>
+      />
       <Modal
         visible={isOpen}
         transparent
@@ -79,26 +76,6 @@ export function SelectField({ label, hint, options, value, onChange, icon, testI
 }
 
 const styles = StyleSheet.create({
-  field: {
-    minHeight: 54,
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 10,
-    paddingHorizontal: 14,
-    borderRadius: 14,
-    borderWidth: 1.2,
-    borderColor: palette.border,
-    backgroundColor: palette.white,
-  },
-  value: {
-    flex: 1,
-    color: palette.text,
-    fontFamily: fontFamily.body,
-    fontSize: 15,
-  },
-  hint: {
-    color: palette.hint,
-  },
   scrim: {
     flex: 1,
     justifyContent: 'center',

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
@@ -31,6 +30,7 @@ import { GoogleSignInButton } from './widgets/GoogleSignInButton';
 import { IdentifierField } from './widgets/IdentifierField';
 import { LoginHeader } from './widgets/LoginHeader';
 import { PrimaryButton } from './widgets/PrimaryButton';
+import { SecureNote } from './widgets/SecureNote';
 import { SignInCard } from './widgets/SignInCard';
 
 type BusyForm = { isGoogleBusy: boolean; isSendingBusy: boolean };
@@ -138,10 +138,7 @@ export function LoginScreen(_props: RouteScreenProps<'/login'>) {
             'बिना पासवर्ड के सुरक्षित व त्वरित प्रवेश',
           )}
         </Text>
-        <View style={styles.note}>
-          <MaterialIcons name="lock-outline" size={14} color={palette.muted} />
-          <Text style={styles.noteText}>{AppStrings.t('supabase_auth_note')}</Text>
-        </View>
+        <SecureNote text={AppStrings.t('supabase_auth_note')} />
       </SignInCard>
     </ScrollView>
   );
@@ -193,16 +190,5 @@ const styles = StyleSheet.create({
     fontFamily: fontFamily.medium,
     fontSize: 13,
     textAlign: 'center',
-  },
-  note: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: 6,
-  },
-  noteText: {
-    color: palette.muted,
-    fontFamily: fontFamily.body,
-    fontSize: 12,
   },
 });

@@ -29,8 +29,10 @@ import {
 import { showSnackBar } from '@/presentation/common/widgets/showSnackBar';
 
 import { useResendCountdown } from './useResendCountdown';
+import { BackButton } from './widgets/BackButton';
 import { OTP_LENGTH, OtpDigitBoxes } from './widgets/OtpDigitBoxes';
 import { PrimaryButton } from './widgets/PrimaryButton';
+import { SecureNote } from './widgets/SecureNote';
 
 const EMPTY_DIGITS: readonly string[] = Array.from({ length: OTP_LENGTH }, () => '');
 
@@ -134,15 +136,7 @@ export function OtpVerificationScreen({ extra }: RouteScreenProps<'/otp-verify'>
   return (
     <SafeAreaView style={styles.page} edges={['top', 'bottom']}>
       <View style={styles.bar}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Back"
-          hitSlop={8}
-          onPress={() => router.pop()}
-          style={styles.back}
-        >
-          <MaterialIcons name="arrow-back" size={24} color={palette.text} />
-        </Pressable>
+        <BackButton onPress={() => router.pop()} />
         <Text accessibilityRole="header" numberOfLines={1} style={styles.barTitle}>
           {AppStrings.t('verify_otp')}
         </Text>
@@ -185,10 +179,7 @@ export function OtpVerificationScreen({ extra }: RouteScreenProps<'/otp-verify'>
           isBusy={isBusy}
           testID="otp-verify"
         />
-        <View style={styles.note}>
-          <MaterialIcons name="lock-outline" size={14} color={palette.muted} />
-          <Text style={styles.noteText}>{AppStrings.t('supabase_auth_note')}</Text>
-        </View>
+        <SecureNote text={AppStrings.t('supabase_auth_note')} />
       </ScrollView>
     </SafeAreaView>
   );
@@ -207,12 +198,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     gap: 8,
     paddingHorizontal: 12,
-  },
-  back: {
-    width: 40,
-    height: 40,
-    alignItems: 'center',
-    justifyContent: 'center',
   },
   barTitle: {
     flex: 1,
@@ -280,16 +265,5 @@ const styles = StyleSheet.create({
     color: palette.muted,
     fontFamily: fontFamily.body,
     fontSize: 14,
-  },
-  note: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: 6,
-  },
-  noteText: {
-    color: palette.muted,
-    fontFamily: fontFamily.body,
-    fontSize: 12,
   },
 });

@@ -29,6 +29,7 @@ import { FieldButton } from './widgets/FieldButton';
 import { FormTextField } from './widgets/FormTextField';
 import { PrimaryButton } from './widgets/PrimaryButton';
 import { ProfileSetupHeader } from './widgets/ProfileSetupHeader';
+import { SecureNote } from './widgets/SecureNote';
 import { SelectField } from './widgets/SelectField';
 
 type ProfileForm = {
@@ -179,10 +180,7 @@ export function ProfileSetupScreen(_props: RouteScreenProps<'/profile-setup'>) {
             isBusy={isSaving}
             testID="profile-save"
           />
-          <View style={styles.note}>
-            <MaterialIcons name="lock-outline" size={14} color={palette.muted} />
-            <Text style={styles.noteText}>100% Confidential & Secure Sankalp Data</Text>
-          </View>
+          <SecureNote text="100% Confidential & Secure Sankalp Data" />
         </View>
       </ScrollView>
       <BirthDatePicker
@@ -224,16 +222,5 @@ const styles = StyleSheet.create({
     gap: 14,
     paddingHorizontal: 24,
     paddingTop: 28,
-  },
-  note: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: 6,
-  },
-  noteText: {
-    color: palette.muted,
-    fontFamily: fontFamily.body,
-    fontSize: 12,
   },
 });

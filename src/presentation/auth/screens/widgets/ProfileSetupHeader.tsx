@@ -1,9 +1,11 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { fontFamily } from '@/core/theme/fonts';
 import { palette } from '@/core/theme/palette';
 import { AssetImage } from '@/presentation/common/widgets/AssetImage';
+
+import { BackButton } from './BackButton';
 
 const INNER_LOGO = [require('../../../../../assets/images/inner_logo.jpg')];
 const LOGO_SIZE = 40;
@@ -18,17 +20,7 @@ export function ProfileSetupHeader({ onBack }: Props) {
   return (
     <>
       <View style={styles.bar}>
-        {onBack ? (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Back"
-            hitSlop={8}
-            onPress={onBack}
-            style={styles.back}
-          >
-            <MaterialIcons name="arrow-back" size={24} color={palette.text} />
-          </Pressable>
-        ) : null}
+        {onBack ? <BackButton onPress={onBack} /> : null}
         <View style={styles.logo}>
           <AssetImage
             sources={INNER_LOGO}
@@ -69,12 +61,6 @@ const styles = StyleSheet.create({
     gap: 12,
     paddingHorizontal: 16,
     paddingVertical: 10,
-  },
-  back: {
-    width: 40,
-    height: 40,
-    alignItems: 'center',
-    justifyContent: 'center',
   },
   logo: {
     width: LOGO_SIZE,

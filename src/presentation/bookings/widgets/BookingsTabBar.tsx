@@ -1,6 +1,7 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { fontFamily } from '@/core/theme/fonts';
+import { TabButtons } from '@/presentation/common/widgets/TabButtons';
 
 import { bookingsColors } from '../bookingsColors';
 
@@ -9,20 +10,7 @@ type Props = { labels: readonly string[]; selected: number; onSelect: (index: nu
 export function BookingsTabBar({ labels, selected, onSelect }: Props) {
   return (
     <View accessibilityRole="tablist" style={styles.bar}>
-      {labels.map((label, index) => {
-        const isSelected = index === selected;
-        return (
-          <Pressable
-            key={index}
-            accessibilityRole="tab"
-            accessibilityState={{ selected: isSelected }}
-            onPress={() => onSelect(index)}
-            style={[styles.tab, isSelected && styles.tabSelected]}
-          >
-            <Text style={[styles.label, isSelected && styles.labelSelected]}>{label}</Text>
-          </Pressable>
-        );
-      })}
+      <TabButtons labels={labels} selected={selected} onSelect={onSelect} styles={styles} />
     </View>
   );
 }

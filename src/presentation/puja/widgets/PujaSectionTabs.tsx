@@ -1,7 +1,8 @@
-import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import { pick } from '@/core/l10n/pick';
 import { fontFamily } from '@/core/theme/fonts';
+import { TabButtons } from '@/presentation/common/widgets/TabButtons';
 
 import { pujaColors } from '../pujaColors';
 
@@ -21,20 +22,7 @@ export function PujaSectionTabs({ selected, onSelect }: Props) {
       showsHorizontalScrollIndicator={false}
       contentContainerStyle={styles.row}
     >
-      {labels.map((label, index) => {
-        const isSelected = index === selected;
-        return (
-          <Pressable
-            key={label}
-            accessibilityRole="tab"
-            accessibilityState={{ selected: isSelected }}
-            onPress={() => onSelect(index)}
-            style={[styles.tab, isSelected && styles.tabSelected]}
-          >
-            <Text style={[styles.label, isSelected && styles.labelSelected]}>{label}</Text>
-          </Pressable>
-        );
-      })}
+      <TabButtons labels={labels} selected={selected} onSelect={onSelect} styles={styles} />
     </ScrollView>
   );
 }

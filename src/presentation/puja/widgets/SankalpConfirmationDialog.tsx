@@ -1,6 +1,7 @@
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { fontFamily } from '@/core/theme/fonts';
+import { DialogFrame } from '@/presentation/common/widgets/DialogFrame';
 
 import { pujaColors } from '../pujaColors';
 
@@ -21,45 +22,32 @@ export function SankalpConfirmationDialog({
   onViewBookings,
 }: Props) {
   return (
-    <Modal transparent animationType="fade" onRequestClose={() => undefined}>
-      <View style={styles.scrim}>
-        <View accessibilityRole="alert" style={styles.dialog} testID="sankalp-confirmation">
-          <Text style={styles.title}>🚩 Sankalp Confirmed!</Text>
-          <View style={styles.pill}>
-            <Text style={styles.pillText}>{`Auspicious Booking ID: ${bookingId}`}</Text>
-          </View>
-          <Text style={styles.body}>
-            {`Sacred Sankalp for ${devoteeName} (Gotra: ${gotra}) registered successfully at ${mandir}.`}
-          </Text>
-          <Text style={styles.note}>
-            Pandit Ji will recite your name and wish during the holy ritual. Live video link &
-            consecrated prasad will be shared.
-          </Text>
-          <Pressable accessibilityRole="button" onPress={onViewBookings} style={styles.button}>
-            <Text style={styles.buttonText}>View in My Bookings</Text>
-          </Pressable>
-        </View>
+    <DialogFrame
+      onRequestClose={() => undefined}
+      accessibilityRole="alert"
+      style={styles.dialog}
+      testID="sankalp-confirmation"
+    >
+      <Text style={styles.title}>🚩 Sankalp Confirmed!</Text>
+      <View style={styles.pill}>
+        <Text style={styles.pillText}>{`Auspicious Booking ID: ${bookingId}`}</Text>
       </View>
-    </Modal>
+      <Text style={styles.body}>
+        {`Sacred Sankalp for ${devoteeName} (Gotra: ${gotra}) registered successfully at ${mandir}.`}
+      </Text>
+      <Text style={styles.note}>
+        Pandit Ji will recite your name and wish during the holy ritual. Live video link &
+        consecrated prasad will be shared.
+      </Text>
+      <Pressable accessibilityRole="button" onPress={onViewBookings} style={styles.button}>
+        <Text style={styles.buttonText}>View in My Bookings</Text>
+      </Pressable>
+    </DialogFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  scrim: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: 24,
-    backgroundColor: 'rgba(0, 0, 0, 0.45)',
-  },
-  dialog: {
-    width: '100%',
-    maxWidth: 420,
-    padding: 20,
-    borderRadius: 20,
-    backgroundColor: pujaColors.white,
-    gap: 12,
-  },
+  dialog: { gap: 12 },
   title: { fontFamily: fontFamily.heading, fontSize: 20, color: pujaColors.maroon },
   pill: {
     alignSelf: 'flex-start',

@@ -1,8 +1,9 @@
 import { useRef, useState } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { fontFamily } from '@/core/theme/fonts';
 import { palette } from '@/core/theme/palette';
+import { DialogFrame } from '@/presentation/common/widgets/DialogFrame';
 
 import type { BirthDatePickerProps } from './BirthDatePicker';
 
@@ -127,63 +128,50 @@ export function BirthDateSelectModal({
     .map((value) => ({ value, text: String(value) }));
 
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onDismissed}>
-      <View style={styles.scrim}>
-        <View accessibilityViewIsModal style={styles.dialog} testID="birth-date-select">
-          <Text style={styles.title}>Select date</Text>
-          <Text style={styles.preview}>{`${day} ${MONTHS[month]} ${year}`}</Text>
-          <View style={styles.columns}>
-            <Column
-              label="Day"
-              options={days}
-              selected={day}
-              onSelect={(value) => set({ day: value })}
-            />
-            <Column
-              label="Month"
-              options={months}
-              selected={month}
-              onSelect={(value) => set({ month: value })}
-            />
-            <Column
-              label="Year"
-              options={years}
-              selected={year}
-              onSelect={(value) => set({ year: value })}
-            />
-          </View>
-          <View style={styles.actions}>
-            <Pressable accessibilityRole="button" onPress={onDismissed} style={styles.action}>
-              <Text style={styles.actionText}>Cancel</Text>
-            </Pressable>
-            <Pressable
-              accessibilityRole="button"
-              onPress={() => onPicked(draft)}
-              style={styles.action}
-            >
-              <Text style={styles.actionText}>OK</Text>
-            </Pressable>
-          </View>
-        </View>
+    <DialogFrame
+      visible={visible}
+      onRequestClose={onDismissed}
+      accessibilityViewIsModal
+      style={styles.dialog}
+      testID="birth-date-select"
+    >
+      <Text style={styles.title}>Select date</Text>
+      <Text style={styles.preview}>{`${day} ${MONTHS[month]} ${year}`}</Text>
+      <View style={styles.columns}>
+        <Column
+          label="Day"
+          options={days}
+          selected={day}
+          onSelect={(value) => set({ day: value })}
+        />
+        <Column
+          label="Month"
+          options={months}
+          selected={month}
+          onSelect={(value) => set({ month: value })}
+        />
+        <Column
+          label="Year"
+          options={years}
+          selected={year}
+          onSelect={(value) => set({ year: value })}
+        />
       </View>
-    </Modal>
+      <View style={styles.actions}>
+        <Pressable accessibilityRole="button" onPress={onDismissed} style={styles.action}>
+          <Text style={styles.actionText}>Cancel</Text>
+        </Pressable>
+        <Pressable accessibilityRole="button" onPress={() => onPicked(draft)} style={styles.action}>
+          <Text style={styles.actionText}>OK</Text>
+        </Pressable>
+      </View>
+    </DialogFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  scrim: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: 24,
-    backgroundColor: 'rgba(0, 0, 0, 0.45)',
-  },
   dialog: {
-    width: '100%',
     maxWidth: 380,
-    borderRadius: 20,
-    padding: 20,
-    backgroundColor: palette.white,
   },
   title: {
     color: palette.muted,

@@ -1,0 +1,45 @@
+import type { ReactNode } from 'react';
+import type { ViewProps } from 'react-native';
+import { Modal, StyleSheet, View } from 'react-native';
+
+import { palette } from '@/core/theme/palette';
+
+type Props = Pick<
+  ViewProps,
+  'accessibilityRole' | 'accessibilityViewIsModal' | 'style' | 'testID'
+> & {
+  visible?: boolean;
+  /** The system back button; a tap on the dimmed ground does nothing. */
+  onRequestClose: () => void;
+  children: ReactNode;
+};
+
+/** A white card centred over the dimmed screen; the props other than these go to the card. */
+export function DialogFrame({ visible = true, onRequestClose, style, children, ...card }: Props) {
+  return (
+    <Modal visible={visible} transparent animationType="fade" onRequestClose={onRequestClose}>
+      <View style={styles.scrim}>
+        <View {...card} style={[styles.card, style]}>
+          {children}
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  scrim: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 24,
+    backgroundColor: 'rgba(0, 0, 0, 0.45)',
+  },
+  card: {
+    width: '100%',
+    maxWidth: 420,
+    borderRadius: 20,
+    padding: 20,
+    backgroundColor: palette.white,
+  },
+});

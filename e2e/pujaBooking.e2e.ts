@@ -3,7 +3,7 @@
 import type { Browser, Page } from 'playwright-core';
 
 import { launchBrowser, openApp, standIn } from './browser';
-import { signInWithPhone } from './signInFlow';
+import { signInAsNewDevotee } from './signInFlow';
 
 const PUJA_TITLE = 'Maha Rudrabhishek with 108 Bilva Patra';
 
@@ -76,7 +76,7 @@ async function bookThirdPackage(page: Page): Promise<string> {
 
 it('books the third package of the upcoming puja and finds it first among the pending bookings', async () => {
   const { page, context, consoleErrors } = await openApp(browser);
-  await signInWithPhone(page, { phone: '9876501101' });
+  await signInAsNewDevotee(page, { identifier: '9876501101' });
   await bookThirdPackage(page);
 
   const [post] = await bookingPosts();
@@ -102,7 +102,7 @@ it('books the third package of the upcoming puja and finds it first among the pe
 it('still confirms and lists the booking when the REST API fails', async () => {
   await standIn('POST', '/faults', { path: '/api/v1/*', status: 503 });
   const { page, context } = await openApp(browser);
-  await signInWithPhone(page, { phone: '9876501102' });
+  await signInAsNewDevotee(page, { identifier: '9876501102' });
   const bookingId = await bookThirdPackage(page);
 
   expect(await bookingPosts()).toHaveLength(1);
@@ -116,7 +116,7 @@ it('still confirms and lists the booking when the REST API fails', async () => {
 
 it('a switch to Hindi on the dashboard redraws the tabs in Hindi and keeps the visible tab', async () => {
   const { page, context } = await openApp(browser);
-  await signInWithPhone(page, { phone: '9876501103' });
+  await signInAsNewDevotee(page, { identifier: '9876501103' });
   const dashboard = page.getByTestId('home-tab-0');
   await dashboard.getByTestId('language-toggle-hi').click();
 
@@ -137,7 +137,7 @@ it('a switch to Hindi on the dashboard redraws the tabs in Hindi and keeps the v
 
 it('the catalogue search keeps every keystroke typed into its sheet', async () => {
   const { page, context } = await openApp(browser);
-  await signInWithPhone(page, { phone: '9876501104' });
+  await signInAsNewDevotee(page, { identifier: '9876501104' });
   await page.getByTestId('home-nav-1').click();
   const pujasTab = page.getByTestId('home-tab-1');
   await pujasTab.getByLabel('Search pujas').click();

@@ -1,9 +1,20 @@
-// The sign-in roads in the browser, against the stand-in's own tenant, reset before each test: mobile number
-// and e-mail codes, a wrong code, where the splash sends a devotee, the language switch, the profile setup,
-// and a hosted back end that cannot be reached.
+// The sign-in roads in the browser, against the stand-in's own tenant, reset before each test: a new devotee
+// by mobile number and by e-mail through the profile setup, a returning devotee straight to the dashboard,
+// a wrong code, where the splash sends a devotee, the language switch, and a hosted back end that cannot be
+// reached.
 import type { Browser, Page } from 'playwright-core';
 
 import { launchBrowser, openApp, standIn } from './browser';
+import {
+  NEW_DEVOTEE,
+  completeProfileSetup,
+  issuedCode,
+  landing,
+  requestCode,
+  signInAsNewDevotee,
+  signInAsReturningDevotee,
+  typeCode,
+} from './signInFlow';
 
 const PHONE = '9876512345';
 const EMAIL = 'asha.verma@example.com';
@@ -22,44 +33,13 @@ beforeEach(async () => {
   await standIn('POST', '/reset');
 });
 
-type IssuedCode = { data?: { code?: string; channel?: string } };
-
-async function lastCode(target: string): Promise<{ code: string; channel: string }> {
-  const answer = (await standIn(
-    'GET',
-    `/codes?target=${encodeURIComponent(target)}`,
-  )) as IssuedCode;
-  const code = answer.data?.code;
-  if (!code) throw new Error(`the stand-in issued no code to ${target}: ${JSON.stringify(answer)}`);
-  return { code, channel: answer.data?.channel ?? '' };
-}
-
 async function reachSignIn(page: Page) {
   await page.getByText('Sign In / Register').waitFor({ timeout: 15000 });
 }
 
-async function askForCode(page: Page, identifier: string) {
-  await page.getByLabel('Email Address / Mobile Number').fill(identifier);
-  await page.getByRole('button', { name: 'Send Sacred OTP' }).click();
-  await page.getByText('Enter Verification Code').waitFor();
-}
-
-async function typeCode(page: Page, code: string) {
-  // The boxes pass the focus on as each digit arrives, and the sixth digit verifies.
-  await page.getByLabel('Digit 1 of 6').click();
-  await page.keyboard.type(code);
-}
-
-/** The dashboard, after the profile setup when the app asks for it. */
-async function reachHome(page: Page, fullName = 'Asha Verma') {
-  const home = page.getByTestId('home-screen');
-  const setup = page.getByText('Devotee Sankalp Profile');
-  await home.or(setup).first().waitFor({ timeout: 15000 });
-  if (await setup.isVisible()) {
-    await page.getByLabel('Full Name (as per Puja Sankalp)').fill(fullName);
-    await page.getByRole('button', { name: 'Save & Enter Tirvana' }).click();
-  }
-  await home.waitFor({ timeout: 15000 });
+/** The profile the phone keeps, as the app stored it. */
+async function storedProfile(page: Page): Promise<Record<string, unknown>> {
+  return JSON.parse((await page.evaluate(() => localStorage.getItem('user_profile_data'))) ?? '{}');
 }
 
 function wrong(code: string): string {
@@ -67,34 +47,66 @@ function wrong(code: string): string {
 }
 
 describe('signing in', () => {
-  it('with a mobile number and the code the stand-in issued, then to the dashboard', async () => {
+  it('a new devotee by mobile number: the code the stand-in issued, the profile setup, then the dashboard', async () => {
     const { page, context, consoleErrors } = await openApp(browser);
     await reachSignIn(page);
-    await askForCode(page, PHONE);
+    await requestCode(page, PHONE);
     await page.getByText(PHONE, { exact: true }).waitFor();
-    const { code, channel } = await lastCode(`+91${PHONE}`);
+    const { code, channel } = await issuedCode(PHONE);
     expect(channel).toBe('auth');
     await typeCode(page, code);
-    await reachHome(page);
+
+    expect(await landing(page)).toBe('profile setup');
+    await completeProfileSetup(page);
+    await page.getByTestId('home-screen').waitFor({ timeout: 15000 });
     expect(await page.getByText('Enter Verification Code').count()).toBe(0);
+    expect(await page.getByText('Devotee Sankalp Profile').count()).toBe(0);
+    const stored = await storedProfile(page);
+    expect(stored).toMatchObject({
+      phone_number: `91${PHONE}`,
+      full_name: NEW_DEVOTEE.fullName,
+      gotra: NEW_DEVOTEE.gotra,
+      rashi: NEW_DEVOTEE.rashi,
+      birth_place: NEW_DEVOTEE.city,
+    });
+    expect(stored.birth_date).toMatch(/^1988-07-09T00:00:00/);
     expect(consoleErrors).toEqual([]);
     await context.close();
   });
 
-  it('with an e-mail address and its code, then to the dashboard', async () => {
+  it('a new devotee by e-mail address: its code, the profile setup, then the dashboard', async () => {
     const { page, context } = await openApp(browser);
     await reachSignIn(page);
-    await askForCode(page, EMAIL);
-    await typeCode(page, (await lastCode(EMAIL)).code);
-    await reachHome(page);
+    await signInAsNewDevotee(page, { identifier: EMAIL });
+    expect(await storedProfile(page)).toMatchObject({
+      email: EMAIL,
+      full_name: NEW_DEVOTEE.fullName,
+    });
+    await context.close();
+  });
+
+  it('a returning devotee whose profile is complete goes straight to the dashboard', async () => {
+    const first = await openApp(browser);
+    await reachSignIn(first.page);
+    await signInAsNewDevotee(first.page, { identifier: PHONE });
+    await first.context.close();
+
+    // Another browser: nothing kept on this one, the profile comes from the back end.
+    const { page, context } = await openApp(browser);
+    await reachSignIn(page);
+    await signInAsReturningDevotee(page, { identifier: PHONE });
+    expect(await storedProfile(page)).toMatchObject({
+      full_name: NEW_DEVOTEE.fullName,
+      gotra: NEW_DEVOTEE.gotra,
+    });
     await context.close();
   });
 
   it('a wrong code says so and keeps the devotee on the code page', async () => {
     const { page, context } = await openApp(browser);
     await reachSignIn(page);
-    await askForCode(page, PHONE);
-    await typeCode(page, wrong((await lastCode(`+91${PHONE}`)).code));
+    await requestCode(page, PHONE);
+    await typeCode(page, wrong((await issuedCode(PHONE)).code));
     await page.getByText('Incorrect or expired code. Please try again.').waitFor();
     expect(await page.getByText('Enter Verification Code').isVisible()).toBe(true);
     expect(await page.getByTestId('home-screen').count()).toBe(0);
@@ -105,8 +117,8 @@ describe('signing in', () => {
     await standIn('POST', '/faults', { path: '/auth/v1/*', abort: true });
     const { page, context } = await openApp(browser);
     await reachSignIn(page);
-    await askForCode(page, PHONE);
-    const { code, channel } = await lastCode(`+91${PHONE}`);
+    await requestCode(page, PHONE);
+    const { code, channel } = await issuedCode(PHONE);
     expect(channel).toBe('rest');
     await typeCode(page, code);
     await page.getByTestId('home-screen').waitFor({ timeout: 15000 });
@@ -126,9 +138,7 @@ describe('the splash', () => {
   it('sends a devotee with a restored, complete profile past the sign-in page', async () => {
     const { page, context } = await openApp(browser);
     await reachSignIn(page);
-    await askForCode(page, PHONE);
-    await typeCode(page, (await lastCode(`+91${PHONE}`)).code);
-    await reachHome(page);
+    await signInAsNewDevotee(page, { identifier: PHONE });
 
     await page.reload();
     await page.getByText('Loading...').waitFor();
@@ -150,25 +160,11 @@ describe('the splash', () => {
 
     await page.getByRole('button', { name: 'Save & Enter Tirvana' }).click();
     await page.getByText('Please provide your full name').waitFor();
-    await page.getByLabel('Full Name (as per Puja Sankalp)').fill('  Asha Verma ');
-    await page.getByRole('button', { name: 'Gotra (Ancestral Lineage)' }).click();
-    await page.getByRole('menuitem', { name: 'Bharadwaja' }).click();
-    await page.getByRole('button', { name: 'Rashi (Moon Sign for Astrology)' }).click();
-    await page.getByRole('menuitem', { name: 'Simha (Leo) ♌' }).click();
-    // The web build's own date chooser stands in for the phone's picker.
-    await page.getByRole('button', { name: 'Date of Birth' }).click();
-    await page.getByText('1 January 1995').waitFor();
-    await page.getByRole('button', { name: 'Year 1988', exact: true }).click();
-    await page.getByRole('button', { name: 'Month July', exact: true }).click();
-    await page.getByRole('button', { name: 'Day 9', exact: true }).click();
-    await page.getByRole('button', { name: 'OK', exact: true }).click();
-    await page.getByText('9/7/1988').waitFor();
-    await page.getByLabel('Current City / Place of Residence').fill('Varanasi');
-    await page.getByRole('button', { name: 'Save & Enter Tirvana' }).click();
+    await completeProfileSetup(page, { ...NEW_DEVOTEE, fullName: '  Asha Verma ' });
     await page.getByTestId('home-screen').waitFor({ timeout: 15000 });
 
-    const stored = await page.evaluate(() => localStorage.getItem('user_profile_data'));
-    expect(JSON.parse(stored ?? '{}')).toMatchObject({
+    const stored = await storedProfile(page);
+    expect(stored).toMatchObject({
       id: 'user_7077',
       phone_number: '+919876507077',
       full_name: 'Asha Verma',
@@ -176,7 +172,7 @@ describe('the splash', () => {
       rashi: 'Simha (Leo) ♌',
       birth_place: 'Varanasi',
     });
-    expect(JSON.parse(stored ?? '{}').birth_date).toMatch(/^1988-07-09T00:00:00/);
+    expect(stored.birth_date).toMatch(/^1988-07-09T00:00:00/);
 
     await page.reload();
     await page.getByTestId('home-screen').waitFor({ timeout: 15000 });

@@ -8,6 +8,8 @@ import { useAppRouter } from '@/core/router/useAppRouter';
 import { fontFamily } from '@/core/theme/fonts';
 import { AppImage } from '@/presentation/common/widgets/AppImage';
 import { FaqSection } from '@/presentation/common/widgets/FaqSection';
+import type { ModalSheetHandle } from '@/presentation/common/widgets/ModalSheet';
+import { ModalSheet } from '@/presentation/common/widgets/ModalSheet';
 import { TirvanaHeader } from '@/presentation/common/widgets/TirvanaHeader';
 import { showSnackBar } from '@/presentation/common/widgets/showSnackBar';
 
@@ -19,8 +21,6 @@ import { SankalpBookingModal } from './SankalpBookingModal';
 import { AboutSection } from './widgets/AboutSection';
 import { BookingCountdown } from './widgets/BookingCountdown';
 import { KeyBenefitsSection } from './widgets/KeyBenefitsSection';
-import type { ModalSheetHandle } from './widgets/ModalSheet';
-import { ModalSheet } from './widgets/ModalSheet';
 import { ProcessSection } from './widgets/ProcessSection';
 import { PujaDateBox } from './widgets/PujaDateBox';
 import { PujaPackagesSection } from './widgets/PujaPackagesSection';

@@ -2,6 +2,7 @@ import type { BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
 import { BottomSheetBackdrop, BottomSheetModal } from '@gorhom/bottom-sheet';
 import type { ReactNode, Ref } from 'react';
 import { useEffect, useImperativeHandle, useRef } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
 import { StyleSheet } from 'react-native';
 
 /** What the opener holds to close the sheet. */
@@ -13,6 +14,9 @@ type Props = {
   snapPoints?: string[];
   /** Draw the sheet's own rounded top and handle instead of the library's. */
   bare?: boolean;
+  /** The library's rounded top and handle, restyled. */
+  backgroundStyle?: StyleProp<ViewStyle>;
+  handleIndicatorStyle?: StyleProp<ViewStyle>;
   /** The sheet has closed, whichever way: the caller unmounts it then. */
   onClosed: () => void;
   children: ReactNode;
@@ -33,7 +37,15 @@ function Backdrop(props: BottomSheetBackdropProps) {
  * A modal sheet from the bottom that opens as soon as it is mounted. Callers mount it while it should
  * show and unmount it on `onClosed`, so its content starts afresh at every opening.
  */
-export function ModalSheet({ ref, snapPoints, bare = false, onClosed, children }: Props) {
+export function ModalSheet({
+  ref,
+  snapPoints,
+  bare = false,
+  backgroundStyle,
+  handleIndicatorStyle,
+  onClosed,
+  children,
+}: Props) {
   const sheet = useRef<BottomSheetModal>(null);
 
   useEffect(() => {
@@ -49,8 +61,9 @@ export function ModalSheet({ ref, snapPoints, bare = false, onClosed, children }
       enableDynamicSizing={snapPoints === undefined}
       onDismiss={onClosed}
       backdropComponent={Backdrop}
-      backgroundStyle={bare ? styles.transparent : undefined}
+      backgroundStyle={bare ? styles.transparent : backgroundStyle}
       handleComponent={bare ? null : undefined}
+      handleIndicatorStyle={handleIndicatorStyle}
       keyboardBehavior="interactive"
       keyboardBlurBehavior="restore"
       android_keyboardInputMode="adjustResize"

@@ -1,10 +1,11 @@
-import type { BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
-import { BottomSheetBackdrop, BottomSheetModal, BottomSheetView } from '@gorhom/bottom-sheet';
-import { useEffect, useRef } from 'react';
+import { BottomSheetView } from '@gorhom/bottom-sheet';
+import { useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { fontFamily } from '@/core/theme/fonts';
+import type { ModalSheetHandle } from '@/presentation/common/widgets/ModalSheet';
+import { ModalSheet } from '@/presentation/common/widgets/ModalSheet';
 
 import { panchangDetails } from '../dashboardData';
 import { homeColors } from '../homeColors';
@@ -16,39 +17,22 @@ export type PanchangSheetProps = {
   onBookPuja: () => void;
 };
 
-function Backdrop(props: BottomSheetBackdropProps) {
-  return (
-    <BottomSheetBackdrop
-      {...props}
-      appearsOnIndex={0}
-      disappearsOnIndex={-1}
-      pressBehavior="close"
-    />
-  );
-}
-
 /** Today's panchang in full (English only), as a modal sheet that opens when it is mounted. */
 export function PanchangSheet({ onClosed, onBookPuja }: PanchangSheetProps) {
-  const sheet = useRef<BottomSheetModal>(null);
+  const sheet = useRef<ModalSheetHandle>(null);
   const insets = useSafeAreaInsets();
 
-  useEffect(() => {
-    sheet.current?.present();
-  }, []);
-
   const onBook = () => {
-    sheet.current?.dismiss();
+    sheet.current?.close();
     onBookPuja();
   };
 
   return (
-    <BottomSheetModal
+    <ModalSheet
       ref={sheet}
-      enableDynamicSizing
-      onDismiss={onClosed}
-      backdropComponent={Backdrop}
       backgroundStyle={styles.background}
       handleIndicatorStyle={styles.handle}
+      onClosed={onClosed}
     >
       <BottomSheetView style={[styles.content, { paddingBottom: 20 + insets.bottom }]}>
         <View testID="panchang-sheet">
@@ -69,7 +53,7 @@ export function PanchangSheet({ onClosed, onBookPuja }: PanchangSheetProps) {
           </Pressable>
         </View>
       </BottomSheetView>
-    </BottomSheetModal>
+    </ModalSheet>
   );
 }
 

@@ -5,10 +5,10 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { pick } from '@/core/l10n/pick';
 import { fontFamily } from '@/core/theme/fonts';
+import type { ModalSheetHandle } from '@/presentation/common/widgets/ModalSheet';
+import { ModalSheet } from '@/presentation/common/widgets/ModalSheet';
 
 import { pujaColors } from '../pujaColors';
-import type { ModalSheetHandle } from './ModalSheet';
-import { ModalSheet } from './ModalSheet';
 import { SheetTextInput } from './SheetTextInput';
 
 type Props = {

@@ -2,6 +2,7 @@ import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useCallback, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import type { AppStringKey } from '@/core/l10n/appStrings';
 import { AppStrings } from '@/core/l10n/appStrings';
 import { pick } from '@/core/l10n/pick';
 import { TirvanaHeader } from '@/presentation/common/widgets/TirvanaHeader';
@@ -36,6 +37,22 @@ export type HomeDashboardProps = {
   onOpenNotifications?: () => void;
 };
 
+// Each puja chip opens the pujas tab with its filter (null shows every puja).
+const PUJA_CHIPS: readonly { key: AppStringKey; filter: string | null }[] = [
+  { key: 'temple_puja', filter: null },
+  { key: 'havan_ritual', filter: 'Havan' },
+  { key: 'home_puja', filter: 'Griha' },
+  { key: 'special_puja', filter: 'Special' },
+];
+
+// Every astrology chip opens the astrology tab.
+const ASTROLOGY_CHIPS: readonly { en: string; hi: string }[] = [
+  { en: 'Kundli', hi: 'कुंडली' },
+  { en: 'Career', hi: 'करियर' },
+  { en: 'Marriage', hi: 'विवाह' },
+  { en: 'Vastu', hi: 'वास्तु' },
+];
+
 /** Tab 0: the page of entry points under the shared header. */
 export function HomeDashboard({
   identity,
@@ -61,34 +78,16 @@ export function HomeDashboard({
     [searchPujas],
   );
 
-  const pujaChips: PromoChip[] = [
-    {
-      label: AppStrings.t('temple_puja'),
-      onPress: () => searchPujas(null),
-      testID: 'chip-temple_puja',
-    },
-    {
-      label: AppStrings.t('havan_ritual'),
-      onPress: () => searchPujas('Havan'),
-      testID: 'chip-havan_ritual',
-    },
-    {
-      label: AppStrings.t('home_puja'),
-      onPress: () => searchPujas('Griha'),
-      testID: 'chip-home_puja',
-    },
-    {
-      label: AppStrings.t('special_puja'),
-      onPress: () => searchPujas('Special'),
-      testID: 'chip-special_puja',
-    },
-  ];
-  const astrologyChips: PromoChip[] = [
-    { label: pick('Kundli', 'कुंडली'), onPress: showAstrology, testID: 'chip-kundli' },
-    { label: pick('Career', 'करियर'), onPress: showAstrology, testID: 'chip-career' },
-    { label: pick('Marriage', 'विवाह'), onPress: showAstrology, testID: 'chip-marriage' },
-    { label: pick('Vastu', 'वास्तु'), onPress: showAstrology, testID: 'chip-vastu' },
-  ];
+  const pujaChips: PromoChip[] = PUJA_CHIPS.map(({ key, filter }) => ({
+    label: AppStrings.t(key),
+    onPress: () => searchPujas(filter),
+    testID: `chip-${key}`,
+  }));
+  const astrologyChips: PromoChip[] = ASTROLOGY_CHIPS.map(({ en, hi }) => ({
+    label: pick(en, hi),
+    onPress: showAstrology,
+    testID: `chip-${en.toLowerCase()}`,
+  }));
 
   return (
     <View style={styles.page}>

@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { fontFamily } from '@/core/theme/fonts';
 
 import { pujaColors } from '../pujaColors';
+import { sheetFieldStyles } from './sheetFieldStyles';
 
 type Props = {
   label: string;
@@ -17,14 +18,14 @@ type Props = {
 export function GotraDropdown({ label, options, selected, onSelect }: Props) {
   const [isOpen, setIsOpen] = useState(false);
   return (
-    <View style={styles.wrap}>
-      <Text style={styles.label}>{label}</Text>
+    <View style={sheetFieldStyles.wrap}>
+      <Text style={sheetFieldStyles.label}>{label}</Text>
       <Pressable
         accessibilityRole="combobox"
         accessibilityLabel={label}
         accessibilityState={{ expanded: isOpen }}
         onPress={() => setIsOpen((open) => !open)}
-        style={styles.field}
+        style={[sheetFieldStyles.box, styles.field]}
         testID="gotra-dropdown"
       >
         <MaterialCommunityIcons name="family-tree" size={18} color={pujaColors.subtle} />
@@ -58,19 +59,7 @@ export function GotraDropdown({ label, options, selected, onSelect }: Props) {
 }
 
 const styles = StyleSheet.create({
-  wrap: { marginTop: 12 },
-  label: { fontFamily: fontFamily.medium, fontSize: 12, color: pujaColors.ink, marginBottom: 6 },
-  field: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 8,
-    paddingHorizontal: 12,
-    paddingVertical: 11,
-    borderRadius: 12,
-    borderWidth: 1.2,
-    borderColor: pujaColors.goldLine,
-    backgroundColor: pujaColors.creamLight,
-  },
+  field: { paddingVertical: 11 },
   value: { flex: 1, fontFamily: fontFamily.medium, fontSize: 14, color: pujaColors.ink },
   menu: {
     marginTop: 4,

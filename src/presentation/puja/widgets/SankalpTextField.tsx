@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { fontFamily } from '@/core/theme/fonts';
 
 import { pujaColors } from '../pujaColors';
+import { sheetFieldStyles } from './sheetFieldStyles';
 import { SheetTextInput } from './SheetTextInput';
 
 type Props = {
@@ -28,9 +29,9 @@ export function SankalpTextField({
   testID,
 }: Props) {
   return (
-    <View style={styles.wrap}>
-      <Text style={styles.label}>{label}</Text>
-      <View style={[styles.field, error !== undefined && styles.fieldError]}>
+    <View style={sheetFieldStyles.wrap}>
+      <Text style={sheetFieldStyles.label}>{label}</Text>
+      <View style={[sheetFieldStyles.box, error !== undefined && styles.fieldError]}>
         {icon ? <MaterialCommunityIcons name={icon} size={18} color={pujaColors.subtle} /> : null}
         <SheetTextInput
           accessibilityLabel={label}
@@ -50,18 +51,6 @@ export function SankalpTextField({
 }
 
 const styles = StyleSheet.create({
-  wrap: { marginTop: 12 },
-  label: { fontFamily: fontFamily.medium, fontSize: 12, color: pujaColors.ink, marginBottom: 6 },
-  field: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 8,
-    paddingHorizontal: 12,
-    borderRadius: 12,
-    borderWidth: 1.2,
-    borderColor: pujaColors.goldLine,
-    backgroundColor: pujaColors.creamLight,
-  },
   fieldError: { borderColor: pujaColors.error },
   input: {
     flex: 1,

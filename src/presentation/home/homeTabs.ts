@@ -1,7 +1,5 @@
-import type { MaterialCommunityIcons } from '@expo/vector-icons';
-import type { ComponentProps } from 'react';
-
 import type { AppStringKey } from '@/core/l10n/appStrings';
+import type { IconName } from '@/presentation/common/widgets/iconName';
 
 /** The home shell's tabs, in the order of its tab stack and navigation bar. */
 export const HomeTab = {
@@ -13,8 +11,6 @@ export const HomeTab = {
 } as const;
 
 export type HomeTabIndex = (typeof HomeTab)[keyof typeof HomeTab];
-
-export type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
 
 export type HomeDestination = {
   tab: HomeTabIndex;

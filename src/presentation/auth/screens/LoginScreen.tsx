@@ -65,7 +65,7 @@ export function LoginScreen(_props: RouteScreenProps<'/login'>) {
       } else if (next instanceof AuthAuthenticated) {
         router.go('/home');
       } else if (next instanceof AuthError) {
-        showSnackBar(next.message, { tone: 'error', icon: 'error-outline' });
+        showSnackBar(next.message, { tone: 'error', icon: 'alert-circle-outline' });
       }
     },
     [router],
@@ -119,7 +119,7 @@ export function LoginScreen(_props: RouteScreenProps<'/login'>) {
           onPress={onSendOtp}
           isDisabled={isBusy}
           isBusy={isSendingBusy}
-          trailingIcon="arrow-forward"
+          trailingIcon="arrow-right"
           testID="login-send-otp"
         />
         <View style={styles.divider}>

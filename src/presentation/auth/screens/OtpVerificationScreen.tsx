@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { createRef, useCallback, useEffect, useRef, useState } from 'react';
 import type { TextInput } from 'react-native';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -80,12 +80,12 @@ export function OtpVerificationScreen({ extra }: RouteScreenProps<'/otp-verify'>
         isResending.current = false;
         isVerifyingNow.current = false;
         setIsVerifying(false);
-        showSnackBar(next.message, { tone: 'error', icon: 'error-outline' });
+        showSnackBar(next.message, { tone: 'error', icon: 'alert-circle-outline' });
       } else if (next instanceof AuthOtpSent && isResending.current) {
         isResending.current = false;
         showSnackBar(AppStrings.t('otp_resent_success'), {
           tone: 'saffron',
-          icon: 'mark-email-read',
+          icon: 'email-check',
         });
       }
     },
@@ -97,7 +97,10 @@ export function OtpVerificationScreen({ extra }: RouteScreenProps<'/otp-verify'>
     if (isVerifyingNow.current) return;
     const otpCode = digitsNow.current.join('');
     if (otpCode.length !== OTP_LENGTH) {
-      showSnackBar(AppStrings.t('enter_all_digits'), { tone: 'error', icon: 'error-outline' });
+      showSnackBar(AppStrings.t('enter_all_digits'), {
+        tone: 'error',
+        icon: 'alert-circle-outline',
+      });
       return;
     }
     setVerifying(true);
@@ -144,7 +147,7 @@ export function OtpVerificationScreen({ extra }: RouteScreenProps<'/otp-verify'>
       </View>
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <View style={styles.badge}>
-          <MaterialIcons name="drafts" size={40} color={palette.saffron} />
+          <MaterialCommunityIcons name="email-open" size={40} color={palette.saffron} />
         </View>
         <Text style={styles.heading}>{AppStrings.t('enter_verification_code')}</Text>
         <View style={styles.sentTo}>

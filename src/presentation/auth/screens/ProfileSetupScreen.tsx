@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -95,7 +95,7 @@ export function ProfileSetupScreen(_props: RouteScreenProps<'/profile-setup'>) {
     (next: AuthState) => {
       if (next instanceof AuthAuthenticated) router.go('/home');
       else if (next instanceof AuthError)
-        showSnackBar(next.message, { tone: 'error', icon: 'error-outline' });
+        showSnackBar(next.message, { tone: 'error', icon: 'alert-circle-outline' });
     },
     [router],
   );
@@ -129,7 +129,7 @@ export function ProfileSetupScreen(_props: RouteScreenProps<'/profile-setup'>) {
             value={fullName}
             onChangeText={setFullName}
             hint="e.g. Ramesh Kumar Sharma"
-            icon="person-outline"
+            icon="account-outline"
             error={nameError}
             testID="profile-full-name"
           />
@@ -140,7 +140,7 @@ export function ProfileSetupScreen(_props: RouteScreenProps<'/profile-setup'>) {
             options={GOTRA_OPTIONS}
             value={selectedGotra}
             onChange={setSelectedGotra}
-            icon="account-tree"
+            icon="family-tree"
             testID="profile-gotra"
           />
           <FieldLabel text="Rashi (Moon Sign for Astrology)" />
@@ -159,7 +159,9 @@ export function ProfileSetupScreen(_props: RouteScreenProps<'/profile-setup'>) {
             icon="cake"
             value={selectedDate ? formatBirthDate(selectedDate) : null}
             hint="Select Date of Birth"
-            trailing={<MaterialIcons name="calendar-today" size={18} color={palette.saffron} />}
+            trailing={
+              <MaterialCommunityIcons name="calendar-today" size={18} color={palette.saffron} />
+            }
             onPress={() => setIsPickerOpen(true)}
             testID="profile-birth-date"
           />
@@ -169,7 +171,7 @@ export function ProfileSetupScreen(_props: RouteScreenProps<'/profile-setup'>) {
             value={birthPlace}
             onChangeText={setBirthPlace}
             hint="e.g. Varanasi, Uttar Pradesh"
-            icon="place"
+            icon="map-marker"
             testID="profile-city"
           />
         </View>

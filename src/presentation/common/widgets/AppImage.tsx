@@ -1,4 +1,4 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ImageContentFit, ImageContentPosition } from 'expo-image';
 import { Image } from 'expo-image';
 import type { ReactNode } from 'react';

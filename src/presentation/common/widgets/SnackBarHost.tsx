@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { ToastConfig, ToastConfigParams } from 'react-native-toast-message';
 import Toast from 'react-native-toast-message';
@@ -27,7 +27,7 @@ function SnackBar({ text1, props, isVisible }: ToastConfigParams<SnackBarProps>)
       style={[styles.bar, { backgroundColor: GROUNDS[tone] }]}
       testID="snack-bar"
     >
-      {icon ? <MaterialIcons name={icon} size={20} color={palette.white} /> : null}
+      {icon ? <MaterialCommunityIcons name={icon} size={20} color={palette.white} /> : null}
       <Text style={styles.message}>{text1}</Text>
       {action ? (
         <Pressable

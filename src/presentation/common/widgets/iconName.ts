@@ -1,5 +1,8 @@
-import type MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import type MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ComponentProps } from 'react';
 
-/** The name of one of the app's icons (the Material set). */
-export type IconName = ComponentProps<typeof MaterialIcons>['name'];
+/**
+ * The name of one of the app's icons. The app draws every icon from this one set, so the web build carries a
+ * single icon font.
+ */
+export type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];

@@ -1,16 +1,17 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { memo } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
 import { pick } from '@/core/l10n/pick';
 import { useLocale } from '@/core/l10n/useLocale';
 import { fontFamily } from '@/core/theme/fonts';
+import type { IconName } from '@/presentation/common/widgets/iconName';
 
 import type { PujaCategoryIcon } from '../builtInPujas';
 import { pujaCategories } from '../builtInPujas';
 import { pujaColors } from '../pujaColors';
 
-const ICONS: Record<PujaCategoryIcon, keyof typeof MaterialCommunityIcons.glyphMap> = {
+const ICONS: Record<PujaCategoryIcon, IconName> = {
   grid: 'view-grid-outline',
   people: 'account-group-outline',
   heart: 'heart-outline',

@@ -1,4 +1,4 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
@@ -6,13 +6,14 @@ import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-na
 import { pick } from '@/core/l10n/pick';
 import { useLocale } from '@/core/l10n/useLocale';
 import { fontFamily } from '@/core/theme/fonts';
+import type { IconName } from '@/presentation/common/widgets/iconName';
 import { AppImage } from '@/presentation/common/widgets/AppImage';
 
 import { DEFAULT_BADGE_COLOR, DEFAULT_BADGE_TEXT_COLOR } from '../builtInPujas';
 import { pujaColors } from '../pujaColors';
 import type { PujaBadgeIcon, PujaRecord } from '../pujaRecord';
 
-const BADGE_ICONS: Record<PujaBadgeIcon, keyof typeof MaterialCommunityIcons.glyphMap> = {
+const BADGE_ICONS: Record<PujaBadgeIcon, IconName> = {
   people: 'account-group',
   globe: 'earth',
   flame: 'fire',

@@ -1,7 +1,8 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { fontFamily } from '@/core/theme/fonts';
+import type { IconName } from '@/presentation/common/widgets/iconName';
 
 import { pujaColors } from '../pujaColors';
 import { sheetFieldStyles } from './sheetFieldStyles';
@@ -11,7 +12,7 @@ type Props = {
   label: string;
   value: string;
   onChangeText: (text: string) => void;
-  icon?: keyof typeof MaterialCommunityIcons.glyphMap;
+  icon?: IconName;
   hint?: string;
   lines?: number;
   error?: string;

@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { palette } from '@/core/theme/palette';
@@ -13,7 +13,7 @@ export function BackButton({ onPress }: { onPress: () => void }) {
       onPress={onPress}
       style={styles.back}
     >
-      <MaterialIcons name="arrow-back" size={24} color={palette.text} />
+      <MaterialCommunityIcons name="arrow-left" size={24} color={palette.text} />
     </Pressable>
   );
 }

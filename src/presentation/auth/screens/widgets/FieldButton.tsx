@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ReactNode } from 'react';
 import { Pressable, Text } from 'react-native';
 
@@ -31,7 +31,7 @@ export function FieldButton({ label, icon, value, hint, trailing, onPress, testI
       style={fieldStyles.box}
       testID={testID}
     >
-      <MaterialIcons name={icon} size={20} color={palette.muted} />
+      <MaterialCommunityIcons name={icon} size={20} color={palette.muted} />
       <Text style={[fieldStyles.text, value === null && fieldStyles.hint]} numberOfLines={1}>
         {value ?? hint}
       </Text>

@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useState } from 'react';
 import type { TextInputProps } from 'react-native';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
@@ -55,7 +55,7 @@ export function FormTextField({
           hasError && styles.invalid,
         ]}
       >
-        <MaterialIcons
+        <MaterialCommunityIcons
           name={icon}
           size={isLarge ? 22 : 20}
           color={isFocused ? palette.saffron : palette.muted}

@@ -17,7 +17,7 @@ export function IdentifierField({ value, onChangeText, hint, error, onSubmitEdit
       value={value}
       onChangeText={onChangeText}
       hint={hint}
-      icon="mail-outline"
+      icon="email-outline"
       error={error}
       isLarge
       keyboardType="email-address"

@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { ActivityIndicator, Pressable, StyleSheet, Text } from 'react-native';
 
 import { fontFamily } from '@/core/theme/fonts';
@@ -39,7 +39,7 @@ export function PrimaryButton({ label, onPress, isDisabled, isBusy, trailingIcon
         <>
           <Text style={styles.label}>{label}</Text>
           {trailingIcon ? (
-            <MaterialIcons name={trailingIcon} size={20} color={palette.white} />
+            <MaterialCommunityIcons name={trailingIcon} size={20} color={palette.white} />
           ) : null}
         </>
       )}

@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { fontFamily } from '@/core/theme/fonts';
@@ -24,9 +24,7 @@ export function ProfileSetupHeader({ onBack }: Props) {
         <View style={styles.logo}>
           <AssetImage
             sources={INNER_LOGO}
-            fallback={
-              <MaterialIcons name="local-fire-department" size={24} color={palette.saffron} />
-            }
+            fallback={<MaterialCommunityIcons name="fire" size={24} color={palette.saffron} />}
             style={styles.logoPicture}
             testID="profile-setup-logo"
           />

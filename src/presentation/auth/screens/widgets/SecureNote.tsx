@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { fontFamily } from '@/core/theme/fonts';
@@ -8,7 +8,7 @@ import { palette } from '@/core/theme/palette';
 export function SecureNote({ text }: { text: string }) {
   return (
     <View style={styles.note}>
-      <MaterialIcons name="lock-outline" size={14} color={palette.muted} />
+      <MaterialCommunityIcons name="lock-outline" size={14} color={palette.muted} />
       <Text style={styles.text}>{text}</Text>
     </View>
   );

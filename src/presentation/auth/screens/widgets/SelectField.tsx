@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -33,7 +33,7 @@ export function SelectField({ label, hint, options, value, onChange, icon, testI
         icon={icon}
         value={value}
         hint={hint}
-        trailing={<MaterialIcons name="arrow-drop-down" size={24} color={palette.muted} />}
+        trailing={<MaterialCommunityIcons name="menu-down" size={24} color={palette.muted} />}
         onPress={() => setIsOpen(true)}
         testID={testID}
       />

@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -14,7 +14,7 @@ export function SignInCard({ children }: Props) {
     <View style={styles.card}>
       <CornerMandalaPainter />
       <View style={styles.tab}>
-        <MaterialIcons name="spa" size={22} color={palette.saffron} />
+        <MaterialCommunityIcons name="spa" size={22} color={palette.saffron} />
       </View>
       <View style={styles.content}>{children}</View>
     </View>

@@ -3,6 +3,7 @@ import type { AxiosAdapter, AxiosInstance, AxiosRequestConfig } from 'axios';
 
 import { AppConfig } from '@/core/config/AppConfig';
 import { debugLog } from '@/core/debugLog';
+import { isJsonObject } from '@/core/isJsonObject';
 
 import type { BookingRequest, JsonMap, OrderRequest } from './apiTypes';
 import { CHADHAWA_BOOKING_KEYS, ORDER_KEYS, PUJA_BOOKING_KEYS } from './apiTypes';
@@ -26,10 +27,6 @@ export type ApiServiceOptions = {
 const DEFAULT_CONNECT_TIMEOUT_MS = 10_000;
 const DEFAULT_RECEIVE_TIMEOUT_MS = 15_000;
 const MAX_REDIRECTS = 5;
-
-function isJsonObject(value: unknown): value is JsonMap {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function describeFailure(error: unknown): string {
   return error instanceof Error ? error.message : String(error);

@@ -1,3 +1,4 @@
+import { isJsonObject } from '@/core/isJsonObject';
 import type { BookingRecord } from '@/domain/models/bookingRecord';
 import type { ConsultationRecord } from '@/domain/models/consultationRecord';
 import type { PrasadOrder } from '@/domain/models/prasadOrder';
@@ -91,10 +92,6 @@ function seedPrasadOrders(): PrasadOrder[] {
       address: DEMO_ADDRESS,
     },
   ];
-}
-
-function isJsonObject(value: unknown): value is JsonMap {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 function present(item: JsonMap, key: string): unknown {

@@ -1,3 +1,5 @@
+import { isJsonObject } from '@/core/isJsonObject';
+
 import { formatLocalIsoDateTime, parseIsoDateTime } from './isoDateTime';
 
 export type UserProfileFields = {
@@ -32,10 +34,6 @@ export class UserProfileFormatError extends Error {
     super(message);
     this.name = 'UserProfileFormatError';
   }
-}
-
-function isJsonObject(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 function optionalText(map: Record<string, unknown>, key: string): string | undefined {

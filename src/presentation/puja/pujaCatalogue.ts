@@ -1,3 +1,5 @@
+import { isJsonObject } from '@/core/isJsonObject';
+
 import { ALL_CATEGORY, DEFAULT_BADGE_COLOR, DEFAULT_BADGE_TEXT_COLOR } from './builtInPujas';
 import type { PujaRecord } from './pujaRecord';
 
@@ -74,11 +76,11 @@ export function mergeBackendPujas(
   const merged = [...held];
   const ids = new Set(held.map((record) => record.id));
   for (const item of items) {
-    if (typeof item !== 'object' || item === null || Array.isArray(item)) break;
-    const id = pujaIdOf(item as BackendItem);
+    if (!isJsonObject(item)) break;
+    const id = pujaIdOf(item);
     if (ids.has(id)) continue;
     ids.add(id);
-    merged.push(recordFrom(item as BackendItem, id));
+    merged.push(recordFrom(item, id));
   }
   return merged;
 }

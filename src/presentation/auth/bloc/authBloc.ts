@@ -4,6 +4,7 @@ import { Bloc } from '@/core/bloc/bloc';
 import type { Emit } from '@/core/bloc/bloc';
 import { AppConfig } from '@/core/config/AppConfig';
 import { debugLog } from '@/core/debugLog';
+import { isJsonObject } from '@/core/isJsonObject';
 import { UserProfile } from '@/domain/models/userProfile';
 import { ApiService } from '@/services/apiService';
 import { describeAuthFailure } from '@/services/authServiceError';
@@ -75,10 +76,6 @@ function nonEmpty(value: string | null | undefined): string | null {
 
 function identifierOf(user: User): string | null {
   return nonEmpty(user.phone) ?? nonEmpty(user.email);
-}
-
-function isJsonObject(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 // A stable non-negative number for a text (32-bit FNV-1a), for ids made on the phone.

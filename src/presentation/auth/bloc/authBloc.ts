@@ -88,6 +88,17 @@ function stableHash(text: string): number {
   return hash >>> 0;
 }
 
+// A complete profile signs the devotee in; any other, or none, leads to the profile setup.
+function stateForProfile(
+  user: User | null,
+  profile: UserProfile | null,
+  identifier: string | null,
+): AuthState {
+  return profile?.isProfileComplete
+    ? new AuthAuthenticated(user, profile)
+    : new AuthProfileRequired(user, identifier);
+}
+
 function nameFromEmail(email: string): string {
   return email.split('@')[0].toUpperCase();
 }
@@ -174,42 +185,29 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
     const user = this._service.currentUser;
     const held = this._service.localProfile;
     if (user) {
-      try {
-        const profile = await this._service.fetchUserProfile(user.id);
-        emit(
-          profile?.isProfileComplete
-            ? new AuthAuthenticated(user, profile)
-            : new AuthProfileRequired(user, identifierOf(user)),
-        );
-      } catch {
-        emit(new AuthAuthenticated(user, held));
-      }
-      return;
-    }
-    if (!held) {
+      emit(await this._stateOfUser(user, held));
+    } else if (!held) {
       emit(new AuthUnauthenticated());
-      return;
+    } else {
+      emit(stateForProfile(null, held, nonEmpty(held.phoneNumber) ?? nonEmpty(held.email)));
     }
-    emit(
-      held.isProfileComplete
-        ? new AuthAuthenticated(null, held)
-        : new AuthProfileRequired(null, nonEmpty(held.phoneNumber) ?? nonEmpty(held.email)),
-    );
   }
 
   private async _onAuthSessionChanged(
     event: AuthSessionChangedEvent,
     emit: Emit<AuthState>,
   ): Promise<void> {
+    emit(await this._stateOfUser(event.user, null));
+  }
+
+  // Where a back-end user stands by their profile; when it cannot be read they count as signed in, with
+  // `fallback`.
+  private async _stateOfUser(user: User, fallback: UserProfile | null): Promise<AuthState> {
     try {
-      const profile = await this._service.fetchUserProfile(event.user.id);
-      emit(
-        profile?.isProfileComplete
-          ? new AuthAuthenticated(event.user, profile)
-          : new AuthProfileRequired(event.user, identifierOf(event.user)),
-      );
+      const profile = await this._service.fetchUserProfile(user.id);
+      return stateForProfile(user, profile, identifierOf(user));
     } catch {
-      emit(new AuthAuthenticated(event.user, null));
+      return new AuthAuthenticated(user, fallback);
     }
   }
 
@@ -276,11 +274,7 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
           token: answer.session?.access_token,
         });
       }
-      emit(
-        profile?.isProfileComplete
-          ? new AuthAuthenticated(user, profile)
-          : new AuthProfileRequired(user, target.value),
-      );
+      emit(stateForProfile(user, profile, target.value));
       return true;
     } catch (error) {
       debugLog(`[AuthBloc] Supabase ${label} notice: ${describeAuthFailure(error)}`);

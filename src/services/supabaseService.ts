@@ -14,17 +14,12 @@ import { AuthServiceError, describeAuthFailure } from './authServiceError';
 import type { IncomingLinks } from './incomingLinks';
 import { systemIncomingLinks } from './incomingLinks';
 import { installNativeWebCrypto } from './nativeWebCrypto';
+import { ReturnLinks, returnUrl } from './returnLinks';
 import type { KeyValueStore } from './storage/keyValueStore';
 import { keyValueStore } from './storage/keyValueStore';
 import { protectedStore } from './storage/protectedStore';
 
 export const PROFILE_STORAGE_KEY = 'user_profile_data';
-
-/** Where Google sign-in and e-mail links return to the app (registered as the app's scheme). */
-export const LOGIN_CALLBACK_URL = 'tirvana://login-callback';
-
-/** The web build cannot receive the app's scheme, so its browser sign-in returns to this page of its own. */
-export const WEB_LOGIN_CALLBACK_PATH = '/login-callback';
 
 export const NOT_INITIALIZED_MESSAGE =
   'Supabase is not initialized. Please configure valid Supabase credentials.';
@@ -104,24 +99,6 @@ function parseDate(text: string | undefined): Date | undefined {
   return Number.isNaN(date.getTime()) ? undefined : date;
 }
 
-function queryOf(url: string): URLSearchParams {
-  // The custom scheme does not parse the same way on every platform's URL class, so read the parts by hand.
-  const withoutFragment = url.split('#')[0] ?? '';
-  const fragment = url.includes('#') ? url.slice(url.indexOf('#') + 1) : '';
-  const query = withoutFragment.includes('?')
-    ? withoutFragment.slice(withoutFragment.indexOf('?') + 1)
-    : '';
-  const params = new URLSearchParams(query);
-  new URLSearchParams(fragment).forEach((value, key) => {
-    if (!params.has(key)) params.set(key, value);
-  });
-  return params;
-}
-
-function webOrigin(): string | null {
-  return typeof window !== 'undefined' && window.location ? window.location.origin : null;
-}
-
 /**
  * The app's one door to the hosted back end: its client, one-time codes by SMS and e-mail (with the REST
  * API as a second sender), Google sign-in, the devotee's row in "profiles", and the sign-in kept on the
@@ -162,9 +139,7 @@ export class SupabaseService {
   private _session: Session | null = null;
   private _isStarted = false;
   private readonly _cleanups: (() => void)[] = [];
-  // The return links of the current Google sign-in and what came of each.
-  private readonly _returnLinks = new Map<string, Promise<Session | null>>();
-  private readonly _returnLinkWaiters = new Set<() => void>();
+  private readonly _returnLinks = new ReturnLinks((code) => this._tradeReturnLink(code));
 
   constructor(options: SupabaseServiceOptions) {
     this._options = options;
@@ -248,7 +223,7 @@ export class SupabaseService {
   private async _followAppLinks(): Promise<void> {
     this._cleanups.push(
       this._links.listen((url) => {
-        this._onIncomingLink(url).catch(() => undefined);
+        this._returnLinks.receive(url).catch(() => undefined);
       }),
     );
     // The phone refreshes the token only while the app is in front.
@@ -260,7 +235,7 @@ export class SupabaseService {
     this._cleanups.push(() => appState.remove());
     // A sign-in link can start the app when the phone had closed it while the browser was open.
     const initial = await this._links.initialUrl();
-    if (initial) await this._onIncomingLink(initial).catch(() => undefined);
+    if (initial) await this._returnLinks.receive(initial).catch(() => undefined);
   }
 
   /** Stops following changes and links (tests; the app's instance lives as long as the process). */
@@ -331,7 +306,7 @@ export class SupabaseService {
     const failure = await this._attempt(() =>
       client.auth.signInWithOtp({
         email: address,
-        options: { emailRedirectTo: this._returnUrl() },
+        options: { emailRedirectTo: returnUrl() },
       }),
     );
     if (!failure) {
@@ -430,13 +405,13 @@ export class SupabaseService {
    */
   async signInWithGoogle(): Promise<GoogleSignInResult> {
     const client = this._requireClient();
-    const returnUrl = this._returnUrl();
+    const redirectTo = returnUrl();
     this._returnLinks.clear();
     let authorizeUrl: string;
     try {
       const { data, error } = await client.auth.signInWithOAuth({
         provider: 'google',
-        options: { redirectTo: returnUrl, skipBrowserRedirect: true },
+        options: { redirectTo, skipBrowserRedirect: true },
       });
       if (error) throw AuthServiceError.from(error);
       if (!data.url) throw new AuthServiceError('The sign-in address is missing');
@@ -451,51 +426,19 @@ export class SupabaseService {
 
     let result;
     try {
-      result = await this._browser.openAuthSession(authorizeUrl, returnUrl);
+      result = await this._browser.openAuthSession(authorizeUrl, redirectTo);
     } catch (error) {
       debugLog(`[SupabaseService] The browser could not be opened: ${String(error)}`);
       return { opened: false, session: null };
     }
     const session =
       result.type === 'success'
-        ? await this._onIncomingLink(result.url)
-        : await this._waitForReturnLink(this._options.returnLinkGraceMs ?? RETURN_LINK_GRACE_MS);
-    return { opened: true, session };
-  }
-
-  private _returnUrl(): string {
-    const origin = Platform.OS === 'web' ? webOrigin() : null;
-    return origin ? `${origin}${WEB_LOGIN_CALLBACK_PATH}` : LOGIN_CALLBACK_URL;
-  }
-
-  private _isReturnLink(url: string): boolean {
-    return url.startsWith(LOGIN_CALLBACK_URL) || url.includes(WEB_LOGIN_CALLBACK_PATH);
-  }
-
-  /** Trades a return link's code for a session; other links are left alone. Fails with the link's error. */
-  private _onIncomingLink(url: string): Promise<Session | null> {
-    if (!this._isReturnLink(url)) return Promise.resolve(null);
-    const params = queryOf(url);
-    const code = params.get('code');
-    // The same link can arrive twice (the browser's result and the app's link listener): trade it once.
-    const key = code ?? url;
-    let outcome = this._returnLinks.get(key);
-    if (!outcome) {
-      outcome = (code ? this._tradeReturnLink(code) : Promise.reject(linkProblem(params))).catch(
-        (error: unknown) => {
-          const failure = AuthServiceError.from(error);
-          debugLog(
-            `[SupabaseService] Real Supabase signInWithGoogle error: ${describeAuthFailure(failure)}`,
+        ? await this._returnLinks.receive(result.url)
+        : await this._returnLinks.waitForOne(
+            this._options.returnLinkGraceMs ?? RETURN_LINK_GRACE_MS,
+            () => this._session,
           );
-          throw failure;
-        },
-      );
-      // Whoever waits on it handles the failure; nobody waiting is no failure of its own.
-      outcome.catch(() => undefined);
-      this._returnLinks.set(key, outcome);
-    }
-    this._returnLinkWaiters.forEach((wake) => wake());
-    return outcome;
+    return { opened: true, session };
   }
 
   private async _tradeReturnLink(code: string): Promise<Session | null> {
@@ -505,23 +448,6 @@ export class SupabaseService {
     this._session = data.session;
     if (data.session) await this._api().setToken(data.session.access_token);
     return data.session;
-  }
-
-  // The outcome of a return link that arrives within `graceMs`; else the session there is (none, as a rule).
-  private async _waitForReturnLink(graceMs: number): Promise<Session | null> {
-    if (this._returnLinks.size === 0) {
-      await new Promise<void>((resolve) => {
-        const wake = () => {
-          clearTimeout(timer);
-          this._returnLinkWaiters.delete(wake);
-          resolve();
-        };
-        const timer = setTimeout(wake, graceMs);
-        this._returnLinkWaiters.add(wake);
-      });
-    }
-    const latest = [...this._returnLinks.values()].at(-1);
-    return latest ? await latest : this._session;
   }
 
   // ---- the devotee's profile ----
@@ -662,13 +588,6 @@ export class SupabaseService {
       if (mode === 'logged') debugLog(`[SupabaseService] Background step failed: ${String(error)}`);
     });
   }
-}
-
-function linkProblem(params: URLSearchParams): AuthServiceError {
-  const message = params.get('error_description') ?? params.get('error');
-  return new AuthServiceError(message ?? 'The sign-in link carries no code', {
-    code: params.get('error_code') ?? params.get('error') ?? undefined,
-  });
 }
 
 function describeError(error: unknown): string {

@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { HINDI_LOCALE } from '@/core/l10n/localeService';
 import { useLocale } from '@/core/l10n/useLocale';
 import { fontFamily } from '@/core/theme/fonts';
+import { headingStyles } from '@/core/theme/headingStyles';
 import { palette } from '@/core/theme/palette';
 import { ApiService } from '@/services/apiService';
 
@@ -88,7 +89,7 @@ export function FaqSection({ serviceType, serviceId }: FaqSectionProps) {
 
   return (
     <View style={styles.section} testID="faq-section">
-      <Text style={[styles.title, isHindi && styles.headingHindi]}>
+      <Text style={[styles.title, isHindi && headingStyles.hindi]}>
         {isHindi ? 'अक्सर पूछे जाने वाले प्रश्न' : 'Frequently Asked Questions'}
       </Text>
       <Text style={styles.subtitle}>{subtitle}</Text>
@@ -128,10 +129,6 @@ const styles = StyleSheet.create({
     fontFamily: fontFamily.heading,
     fontSize: 20,
     color: palette.maroon,
-  },
-  // The heading face has no Devanagari; Hindi headings use the body face, which has it.
-  headingHindi: {
-    fontFamily: fontFamily.semiBold,
   },
   subtitle: {
     fontFamily: fontFamily.body,

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { AppStrings } from '@/core/l10n/appStrings';
 import { pick } from '@/core/l10n/pick';
 import { fontFamily } from '@/core/theme/fonts';
+import { headingStyles } from '@/core/theme/headingStyles';
 
 import { homeColors } from '../homeColors';
 
@@ -27,7 +28,7 @@ export function PanchangCard({ onPress }: PanchangCardProps) {
           <MaterialCommunityIcons name="chevron-right" size={16} color={homeColors.saffron} />
         </View>
       </View>
-      <Text style={[styles.tithi, pick(null, styles.headingHindi)]}>
+      <Text style={[styles.tithi, pick(null, headingStyles.hindi)]}>
         {AppStrings.t('panchang_tithi_default')}
       </Text>
       <Text style={styles.muhurat}>{AppStrings.t('panchang_muhurat_default')}</Text>
@@ -79,10 +80,6 @@ const styles = StyleSheet.create({
     fontFamily: fontFamily.heading,
     fontSize: 18,
     color: homeColors.maroon,
-  },
-  // The heading face has no Devanagari; Hindi headings use the body face, which has it.
-  headingHindi: {
-    fontFamily: fontFamily.semiBold,
   },
   muhurat: {
     marginTop: 4,

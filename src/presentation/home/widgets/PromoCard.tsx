@@ -3,6 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { pick } from '@/core/l10n/pick';
 import { fontFamily } from '@/core/theme/fonts';
+import { headingStyles } from '@/core/theme/headingStyles';
 import { AppImage } from '@/presentation/common/widgets/AppImage';
 
 import { homeColors } from '../homeColors';
@@ -61,7 +62,7 @@ export function PromoCard({
         <View style={styles.badge}>
           <Text style={styles.badgeText}>{badge}</Text>
         </View>
-        <Text style={[styles.title, pick(null, styles.headingHindi)]}>{title}</Text>
+        <Text style={[styles.title, pick(null, headingStyles.hindi)]}>{title}</Text>
         <Text style={styles.description} numberOfLines={2} ellipsizeMode="tail">
           {description}
         </Text>
@@ -125,10 +126,6 @@ const styles = StyleSheet.create({
     fontFamily: fontFamily.heading,
     fontSize: 22,
     color: homeColors.white,
-  },
-  // The heading face has no Devanagari; Hindi headings use the body face, which has it.
-  headingHindi: {
-    fontFamily: fontFamily.semiBold,
   },
   description: {
     marginTop: 4,

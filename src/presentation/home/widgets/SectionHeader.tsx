@@ -2,6 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { pick } from '@/core/l10n/pick';
 import { fontFamily } from '@/core/theme/fonts';
+import { headingStyles } from '@/core/theme/headingStyles';
 
 import { homeColors } from '../homeColors';
 
@@ -16,7 +17,7 @@ export type SectionHeaderProps = {
 export function SectionHeader({ title, actionLabel, onAction, testID }: SectionHeaderProps) {
   return (
     <View style={styles.row}>
-      <Text style={[styles.title, pick(null, styles.headingHindi)]}>{title}</Text>
+      <Text style={[styles.title, pick(null, headingStyles.hindi)]}>{title}</Text>
       <Text accessibilityRole="button" onPress={onAction} style={styles.action} testID={testID}>
         {actionLabel}
       </Text>
@@ -38,10 +39,6 @@ const styles = StyleSheet.create({
     fontFamily: fontFamily.heading,
     fontSize: 19,
     color: homeColors.maroon,
-  },
-  // The heading face has no Devanagari; Hindi headings use the body face, which has it.
-  headingHindi: {
-    fontFamily: fontFamily.semiBold,
   },
   action: {
     marginLeft: 12,

@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { HINDI_LOCALE } from '@/core/l10n/localeService';
+import { pick } from '@/core/l10n/pick';
 import { useLocale } from '@/core/l10n/useLocale';
 import { fontFamily } from '@/core/theme/fonts';
 import { headingStyles } from '@/core/theme/headingStyles';
@@ -54,14 +55,14 @@ function _getFallback(serviceType: string): readonly FaqRecord[] {
 /** Frequently asked questions of one service kind, from the REST API or, when it gives none, built in. */
 export function FaqSection({ serviceType, serviceId }: FaqSectionProps) {
   const isHindi = useLocale() === HINDI_LOCALE;
-  const [faqs, setFaqs] = useState<readonly FaqRecord[]>([]);
-  const [isLoading, setIsLoading] = useState(true);
+  // Null while the questions are being loaded.
+  const [faqs, setFaqs] = useState<readonly FaqRecord[] | null>(null);
   const [openKey, setOpenKey] = useState<string | null>(null);
 
   useEffect(() => {
     let isShown = true;
     const _loadFaqs = async () => {
-      setIsLoading(true);
+      setFaqs(null);
       try {
         const list = await ApiService.instance.getFAQs(serviceType, serviceId);
         if (!isShown) return;
@@ -70,7 +71,6 @@ export function FaqSection({ serviceType, serviceId }: FaqSectionProps) {
         if (!isShown) return;
         setFaqs(_getFallback(serviceType));
       }
-      setIsLoading(false);
     };
     void _loadFaqs();
     return () => {
@@ -80,20 +80,22 @@ export function FaqSection({ serviceType, serviceId }: FaqSectionProps) {
 
   const subtitle =
     serviceType === 'chadhawa'
-      ? isHindi
-        ? 'पवित्र चढ़ावा सेवा से जुड़ी संपूर्ण जानकारी'
-        : 'Everything you need to know about sacred Chadhawa'
-      : isHindi
-        ? 'वैदिक पूजा व अनुष्ठान से जुड़ी संपूर्ण जानकारी'
-        : 'Everything you need to know about Vedic Pujas';
+      ? pick(
+          'Everything you need to know about sacred Chadhawa',
+          'पवित्र चढ़ावा सेवा से जुड़ी संपूर्ण जानकारी',
+        )
+      : pick(
+          'Everything you need to know about Vedic Pujas',
+          'वैदिक पूजा व अनुष्ठान से जुड़ी संपूर्ण जानकारी',
+        );
 
   return (
     <View style={styles.section} testID="faq-section">
-      <Text style={[styles.title, isHindi && headingStyles.hindi]}>
-        {isHindi ? 'अक्सर पूछे जाने वाले प्रश्न' : 'Frequently Asked Questions'}
+      <Text style={[styles.title, pick(null, headingStyles.hindi)]}>
+        {pick('Frequently Asked Questions', 'अक्सर पूछे जाने वाले प्रश्न')}
       </Text>
       <Text style={styles.subtitle}>{subtitle}</Text>
-      {isLoading ? (
+      {faqs === null ? (
         <View testID="faq-loading">
           {LOADING_BARS.map((bar) => (
             <View key={bar} style={styles.loadingBar} />

@@ -1,7 +1,5 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { Image } from 'expo-image';
 import type { ReactNode } from 'react';
-import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -9,7 +7,7 @@ import { LanguageToggleButton } from '@/core/l10n/LanguageToggleButton';
 import { useAppRouter } from '@/core/router/useAppRouter';
 import { palette } from '@/core/theme/palette';
 
-import { bundledAsset } from './bundledAssets';
+import { AssetImage } from './AssetImage';
 
 export type TirvanaHeaderProps = {
   /** Forces the back arrow (true) or the menu button (false); by default the arrow shows when a page can pop. */
@@ -27,7 +25,7 @@ export type TirvanaHeaderProps = {
 
 export const HEADER_HEIGHT = 60;
 
-const LOGO_ASSET = 'assets/images/tirvana_flame_logo.png';
+const FLAME_LOGO = [require('../../../../assets/images/tirvana_flame_logo.png')];
 
 function doNothing(): void {}
 
@@ -55,29 +53,20 @@ export function TirvanaHeader({
       style={[styles.bar, { paddingTop: (skipTopInset ? 0 : insets.top) + 6 }]}
       testID="tirvana-header"
     >
-      {isBack ? (
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Back"
-          hitSlop={4}
-          onPress={() => router.pop()}
-          style={({ pressed }) => [styles.leftButton, pressed && styles.pressed]}
-          testID="header-back"
-        >
-          <MaterialCommunityIcons name="arrow-left" size={24} color={palette.maroon} />
-        </Pressable>
-      ) : (
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Menu"
-          hitSlop={4}
-          onPress={onOpenDrawer}
-          style={({ pressed }) => [styles.leftButton, pressed && styles.pressed]}
-          testID="header-menu"
-        >
-          <MaterialCommunityIcons name="menu" size={24} color={palette.maroon} />
-        </Pressable>
-      )}
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={isBack ? 'Back' : 'Menu'}
+        hitSlop={4}
+        onPress={isBack ? () => router.pop() : onOpenDrawer}
+        style={({ pressed }) => [styles.leftButton, pressed && styles.pressed]}
+        testID={isBack ? 'header-back' : 'header-menu'}
+      >
+        <MaterialCommunityIcons
+          name={isBack ? 'arrow-left' : 'menu'}
+          size={24}
+          color={palette.maroon}
+        />
+      </Pressable>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="Tirvana"
@@ -108,19 +97,14 @@ export function TirvanaHeader({
 }
 
 function FlameLogo() {
-  const source = bundledAsset(LOGO_ASSET);
-  const [isMissing, setIsMissing] = useState(source === undefined);
-  if (isMissing || source === undefined) {
-    return (
-      <MaterialCommunityIcons name="fire" size={28} color={palette.flame} testID="header-flame" />
-    );
-  }
   return (
-    <Image
-      source={source}
+    <AssetImage
+      sources={FLAME_LOGO}
+      fallback={
+        <MaterialCommunityIcons name="fire" size={28} color={palette.flame} testID="header-flame" />
+      }
       contentFit="cover"
       style={styles.logo}
-      onError={() => setIsMissing(true)}
       testID="header-logo-image"
     />
   );

@@ -32,6 +32,7 @@ import { useResendCountdown } from './useResendCountdown';
 import { BackButton } from './widgets/BackButton';
 import { OTP_LENGTH, OtpDigitBoxes } from './widgets/OtpDigitBoxes';
 import { PrimaryButton } from './widgets/PrimaryButton';
+import { RoundBadge } from './widgets/RoundBadge';
 import { SecureNote } from './widgets/SecureNote';
 
 const EMPTY_DIGITS: readonly string[] = Array.from({ length: OTP_LENGTH }, () => '');
@@ -146,9 +147,9 @@ export function OtpVerificationScreen({ extra }: RouteScreenProps<'/otp-verify'>
         <LanguageToggleButton />
       </View>
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <View style={styles.badge}>
+        <RoundBadge size={84}>
           <MaterialCommunityIcons name="email-open" size={40} color={palette.saffron} />
-        </View>
+        </RoundBadge>
         <Text style={styles.heading}>{AppStrings.t('enter_verification_code')}</Text>
         <View style={styles.sentTo}>
           <Text style={styles.sentToText}>{AppStrings.t('code_sent_to')}</Text>
@@ -188,8 +189,6 @@ export function OtpVerificationScreen({ extra }: RouteScreenProps<'/otp-verify'>
   );
 }
 
-const BADGE_SIZE = 84;
-
 const styles = StyleSheet.create({
   page: {
     flex: 1,
@@ -215,17 +214,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 24,
     paddingTop: 24,
     paddingBottom: 32,
-  },
-  badge: {
-    alignSelf: 'center',
-    width: BADGE_SIZE,
-    height: BADGE_SIZE,
-    borderRadius: BADGE_SIZE / 2,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: palette.cream,
-    borderWidth: 1,
-    borderColor: palette.amberPale,
   },
   heading: {
     color: palette.maroon,

@@ -6,6 +6,7 @@ import { palette } from '@/core/theme/palette';
 import { AssetImage } from '@/presentation/common/widgets/AssetImage';
 
 import { BackButton } from './BackButton';
+import { RoundBadge } from './RoundBadge';
 
 const INNER_LOGO = [require('../../../../../assets/images/inner_logo.jpg')];
 const LOGO_SIZE = 40;
@@ -35,9 +36,9 @@ export function ProfileSetupHeader({ onBack }: Props) {
         </View>
       </View>
       <View style={styles.intro}>
-        <View style={styles.badge}>
+        <RoundBadge size={72}>
           <Text style={styles.om}>🕉️</Text>
-        </View>
+        </RoundBadge>
         <Text accessibilityRole="header" style={styles.heading}>
           Devotee Sankalp Profile
         </Text>
@@ -49,8 +50,6 @@ export function ProfileSetupHeader({ onBack }: Props) {
     </>
   );
 }
-
-const BADGE_SIZE = 72;
 
 const styles = StyleSheet.create({
   bar: {
@@ -90,16 +89,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 28,
     paddingTop: 12,
     paddingBottom: 8,
-  },
-  badge: {
-    width: BADGE_SIZE,
-    height: BADGE_SIZE,
-    borderRadius: BADGE_SIZE / 2,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: palette.cream,
-    borderWidth: 1,
-    borderColor: palette.amberPale,
   },
   om: {
     fontSize: 34,

@@ -1,23 +1,9 @@
-import type { Browser } from 'playwright-core';
+import { setUpAppBrowser } from './browser';
 
-import { launchBrowser, openApp, standIn } from './browser';
-
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser.close();
-});
-
-beforeEach(async () => {
-  await standIn('POST', '/reset');
-});
+const open = setUpAppBrowser();
 
 it('boots the web build with no console error', async () => {
-  const { page, context, consoleErrors } = await openApp(browser);
+  const { page, context, consoleErrors } = await open();
   await page.waitForFunction(() => document.getElementById('root')?.childElementCount);
   await page.waitForTimeout(500);
   expect(consoleErrors).toEqual([]);

@@ -47,3 +47,27 @@ export async function standIn(method: string, path: string, body?: unknown): Pro
   const text = await response.text();
   return text ? JSON.parse(text) : null;
 }
+
+/**
+ * One browser for the test file and a stand-in reset before each test; returns the opener of a fresh page.
+ * Call it at the top level of a test file.
+ */
+export function setUpAppBrowser(): (path?: string) => Promise<AppPage> {
+  let browser: Browser | null = null;
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+  beforeEach(async () => {
+    await standIn('POST', '/reset');
+  });
+  return (path) => {
+    if (!browser)
+      throw new Error(
+        'the browser is not running: call setUpAppBrowser() at the top level of the test file',
+      );
+    return openApp(browser, path);
+  };
+}

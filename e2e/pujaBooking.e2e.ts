@@ -1,8 +1,8 @@
 // The devotee's main road in the browser: from the dashboard's upcoming puja to a confirmed sankalp listed
 // among the bookings, with the REST API answering and with it failing.
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { launchBrowser, openApp, standIn } from './browser';
+import { standIn, setUpAppBrowser } from './browser';
 import { signInAsNewDevotee } from './signInFlow';
 
 const PUJA_TITLE = 'Maha Rudrabhishek with 108 Bilva Patra';
@@ -14,19 +14,7 @@ type RecordedRequest = {
   body: unknown;
 };
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser.close();
-});
-
-beforeEach(async () => {
-  await standIn('POST', '/reset');
-});
+const open = setUpAppBrowser();
 
 async function bookingPosts(): Promise<RecordedRequest[]> {
   const answer = (await standIn('GET', '/requests')) as { data: RecordedRequest[] };
@@ -75,7 +63,7 @@ async function bookThirdPackage(page: Page): Promise<string> {
 }
 
 it('books the third package of the upcoming puja and finds it first among the pending bookings', async () => {
-  const { page, context, consoleErrors } = await openApp(browser);
+  const { page, context, consoleErrors } = await open();
   await signInAsNewDevotee(page, { identifier: '9876501101' });
   await bookThirdPackage(page);
 
@@ -101,7 +89,7 @@ it('books the third package of the upcoming puja and finds it first among the pe
 
 it('still confirms and lists the booking when the REST API fails', async () => {
   await standIn('POST', '/faults', { path: '/api/v1/*', status: 503 });
-  const { page, context } = await openApp(browser);
+  const { page, context } = await open();
   await signInAsNewDevotee(page, { identifier: '9876501102' });
   const bookingId = await bookThirdPackage(page);
 
@@ -115,7 +103,7 @@ it('still confirms and lists the booking when the REST API fails', async () => {
 });
 
 it('a switch to Hindi on the dashboard redraws the tabs in Hindi and keeps the visible tab', async () => {
-  const { page, context } = await openApp(browser);
+  const { page, context } = await open();
   await signInAsNewDevotee(page, { identifier: '9876501103' });
   const dashboard = page.getByTestId('home-tab-0');
   await dashboard.getByTestId('language-toggle-hi').click();
@@ -136,7 +124,7 @@ it('a switch to Hindi on the dashboard redraws the tabs in Hindi and keeps the v
 });
 
 it('the catalogue search keeps every keystroke typed into its sheet', async () => {
-  const { page, context } = await openApp(browser);
+  const { page, context } = await open();
   await signInAsNewDevotee(page, { identifier: '9876501104' });
   await page.getByTestId('home-nav-1').click();
   const pujasTab = page.getByTestId('home-tab-1');

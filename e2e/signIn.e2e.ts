@@ -2,9 +2,9 @@
 // by mobile number and by e-mail through the profile setup, a returning devotee straight to the dashboard,
 // a wrong code, where the splash sends a devotee, the language switch, and a hosted back end that cannot be
 // reached.
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { launchBrowser, openApp, standIn } from './browser';
+import { standIn, setUpAppBrowser } from './browser';
 import {
   NEW_DEVOTEE,
   completeProfileSetup,
@@ -19,19 +19,7 @@ import {
 const PHONE = '9876512345';
 const EMAIL = 'asha.verma@example.com';
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser.close();
-});
-
-beforeEach(async () => {
-  await standIn('POST', '/reset');
-});
+const open = setUpAppBrowser();
 
 async function reachSignIn(page: Page) {
   await page.getByText('Sign In / Register').waitFor({ timeout: 15000 });
@@ -48,7 +36,7 @@ function wrong(code: string): string {
 
 describe('signing in', () => {
   it('a new devotee by mobile number: the code the stand-in issued, the profile setup, then the dashboard', async () => {
-    const { page, context, consoleErrors } = await openApp(browser);
+    const { page, context, consoleErrors } = await open();
     await reachSignIn(page);
     await requestCode(page, PHONE);
     await page.getByText(PHONE, { exact: true }).waitFor();
@@ -75,7 +63,7 @@ describe('signing in', () => {
   });
 
   it('a new devotee by e-mail address: its code, the profile setup, then the dashboard', async () => {
-    const { page, context } = await openApp(browser);
+    const { page, context } = await open();
     await reachSignIn(page);
     await signInAsNewDevotee(page, { identifier: EMAIL });
     expect(await storedProfile(page)).toMatchObject({
@@ -86,13 +74,13 @@ describe('signing in', () => {
   });
 
   it('a returning devotee whose profile is complete goes straight to the dashboard', async () => {
-    const first = await openApp(browser);
+    const first = await open();
     await reachSignIn(first.page);
     await signInAsNewDevotee(first.page, { identifier: PHONE });
     await first.context.close();
 
     // Another browser: nothing kept on this one, the profile comes from the back end.
-    const { page, context } = await openApp(browser);
+    const { page, context } = await open();
     await reachSignIn(page);
     await signInAsReturningDevotee(page, { identifier: PHONE });
     expect(await storedProfile(page)).toMatchObject({
@@ -103,7 +91,7 @@ describe('signing in', () => {
   });
 
   it('a wrong code says so and keeps the devotee on the code page', async () => {
-    const { page, context } = await openApp(browser);
+    const { page, context } = await open();
     await reachSignIn(page);
     await requestCode(page, PHONE);
     await typeCode(page, wrong((await issuedCode(PHONE)).code));
@@ -115,7 +103,7 @@ describe('signing in', () => {
 
   it('with the hosted back end unreachable, starts on the sign-in page and signs in through the REST API', async () => {
     await standIn('POST', '/faults', { path: '/auth/v1/*', abort: true });
-    const { page, context } = await openApp(browser);
+    const { page, context } = await open();
     await reachSignIn(page);
     await requestCode(page, PHONE);
     const { code, channel } = await issuedCode(PHONE);
@@ -128,7 +116,7 @@ describe('signing in', () => {
 
 describe('the splash', () => {
   it('sends a signed-out devotee to the sign-in page', async () => {
-    const { page, context } = await openApp(browser);
+    const { page, context } = await open();
     await page.getByText('Loading...').waitFor();
     await reachSignIn(page);
     expect(await page.getByText('Loading...').count()).toBe(0);
@@ -136,7 +124,7 @@ describe('the splash', () => {
   });
 
   it('sends a devotee with a restored, complete profile past the sign-in page', async () => {
-    const { page, context } = await openApp(browser);
+    const { page, context } = await open();
     await reachSignIn(page);
     await signInAsNewDevotee(page, { identifier: PHONE });
 
@@ -148,7 +136,7 @@ describe('the splash', () => {
   });
 
   it('asks a devotee whose stored profile has no name for it, and then keeps them signed in', async () => {
-    const { page, context } = await openApp(browser, '/');
+    const { page, context } = await open('/');
     await page.evaluate(() => {
       localStorage.setItem(
         'user_profile_data',
@@ -182,7 +170,7 @@ describe('the splash', () => {
 
 describe('the language switch on the sign-in page', () => {
   it('redraws the page in Hindi and survives a reload', async () => {
-    const { page, context } = await openApp(browser);
+    const { page, context } = await open();
     await reachSignIn(page);
     await page.getByRole('button', { name: 'Language: English' }).click();
     await page.getByText('लॉग इन / पंजीकरण').waitFor();

@@ -6,9 +6,10 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { useLocale } from '@/core/l10n/useLocale';
 import { AppNavigator } from '@/core/router/AppNavigator';
-import { routeTable } from '@/core/router/routeTable';
+
 import { navigationTheme } from '@/core/theme/navigationTheme';
 import { useAppFonts } from '@/core/theme/useAppFonts';
+import { routeTable } from '@/routes';
 import { AuthBlocProvider } from '@/presentation/auth/bloc/AuthBlocProvider';
 import { SnackBarHost } from '@/presentation/common/widgets/SnackBarHost';
 

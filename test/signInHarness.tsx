@@ -8,7 +8,7 @@ import { LocaleService } from '@/core/l10n/localeService';
 import type { RouteTable } from '@/core/router/AppNavigator';
 import { AppNavigator } from '@/core/router/AppNavigator';
 import { AppRouter, navigationRef } from '@/core/router/appRouter';
-import type { RouteExtras, RoutePath } from '@/core/router/routePaths';
+import type { RouteExtra, RoutePath } from '@/core/router/routePaths';
 import type { UserProfile } from '@/domain/models/userProfile';
 import { AuthBloc } from '@/presentation/auth/bloc/authBloc';
 import { AuthBlocProvider } from '@/presentation/auth/bloc/AuthBlocProvider';
@@ -91,7 +91,7 @@ export async function renderSignIn<P extends RoutePath>(
   harness: SignInHarness,
   routes: RouteTable,
   startAt?: P,
-  extra?: RouteExtras[P],
+  extra?: RouteExtra<P>,
 ) {
   const table: RouteTable = { '/splash': SplashStandIn, '/home': HomeStandIn, ...routes };
   const view = render(

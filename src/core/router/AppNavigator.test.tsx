@@ -1,6 +1,6 @@
 import { DefaultTheme } from '@react-navigation/native';
-import { act, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Pressable, Text } from 'react-native';
 
 import { LocaleService } from '@/core/l10n/localeService';
 import { AppStrings } from '@/core/l10n/appStrings';
@@ -8,6 +8,7 @@ import { AppStrings } from '@/core/l10n/appStrings';
 import { AppNavigator } from './AppNavigator';
 import type { RouteScreenProps, RouteTable } from './AppNavigator';
 import { AppRouter, navigationRef } from './appRouter';
+import { PushedPages } from './pushedPages';
 
 function Page({ name }: { name: string }) {
   return <Text>{`page ${name} ${AppStrings.t('home')}`}</Text>;
@@ -104,5 +105,67 @@ describe('AppNavigator and AppRouter', () => {
     await screen.findByText(/page splash/);
     act(() => AppRouter.router.push('/temples'));
     expect(stackNames()).toEqual(['/splash']);
+  });
+
+  describe('pages pushed with their props', () => {
+    function Offer({ title, onDone }: { title: string; onDone: (title: string) => void }) {
+      return (
+        <Pressable accessibilityRole="button" onPress={() => onDone(title)}>
+          <Text>{`offer ${title}`}</Text>
+        </Pressable>
+      );
+    }
+
+    it('hands the page its record and callback, keeps the address below it, and drops them on pop', async () => {
+      signedIn = true;
+      renderRouter();
+      await screen.findByText(/page splash/);
+      act(() => AppRouter.router.go('/home'));
+      const done = jest.fn();
+      act(() => AppRouter.router.pushPage(Offer, { title: 'Diya', onDone: done }));
+      fireEvent.press(await screen.findByText('offer Diya'));
+      expect(done).toHaveBeenCalledWith('Diya');
+      expect(AppRouter.router.location).toBe('/home');
+      expect(PushedPages.size).toBe(1);
+      act(() => AppRouter.router.pop());
+      expect(stackNames()).toEqual(['/home']);
+      expect(PushedPages.size).toBe(0);
+    });
+
+    it('a page pushed for a path route shows that location, and the redirect still applies', async () => {
+      signedIn = true;
+      renderRouter();
+      await screen.findByText(/page splash/);
+      const done = jest.fn();
+      act(() => AppRouter.router.pushPage(Offer, { title: 'Seva', onDone: done }, '/bookings'));
+      fireEvent.press(await screen.findByText('offer Seva'));
+      expect(done).toHaveBeenCalledTimes(1);
+      expect(AppRouter.router.location).toBe('/bookings');
+
+      signedIn = false;
+      act(() => AppRouter.router.pushPage(Offer, { title: 'Locked', onDone: done }, '/bookings'));
+      expect(AppRouter.router.location).toBe('/login');
+      expect(screen.queryByText('offer Locked')).toBeNull();
+    });
+  });
+
+  // '/temples' has no screen in this table, like a route whose feature is not built yet.
+  it.each([
+    ['/home', true, '/home'],
+    ['/home', false, '/login'],
+    ['/bookings', true, '/bookings'],
+    ['/bookings', false, '/login'],
+    ['/temples', true, '/splash'],
+    ['/temples', false, '/login'],
+    ['/nowhere', true, '/splash'],
+    ['/nowhere', false, '/splash'],
+    ['/login', true, '/home'],
+    ['/login', false, '/login'],
+    ['/', true, '/splash'],
+  ])('the first location for %s (signed in: %s) is %s', async (start, isSignedIn, expected) => {
+    signedIn = isSignedIn;
+    renderRouter();
+    await screen.findByText(/page splash/);
+    expect(AppRouter.firstLocation(start)).toBe(expected);
   });
 });

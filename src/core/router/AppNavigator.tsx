@@ -1,39 +1,79 @@
-import type { Theme } from '@react-navigation/native';
+import type {
+  LinkingOptions,
+  NavigationState,
+  PartialState,
+  Theme,
+} from '@react-navigation/native';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
-import { useMemo } from 'react';
+import { useEffect, useMemo } from 'react';
 import { Platform } from 'react-native';
 
 import { useLocale } from '@/core/l10n/useLocale';
 
-import { AppRouter, navigationRef } from './appRouter';
-import type { RootStackParamList, RouteExtras, RoutePath } from './routePaths';
-import { ROUTE_PATHS } from './routePaths';
+import { AppRouter, navigationRef, pathOfStack } from './appRouter';
+import { PushedPages } from './pushedPages';
+import type { RootStackParamList, RouteExtra, RoutePath } from './routePaths';
+import { INITIAL_LOCATION, PAGE_ROUTE, ROUTE_PATHS } from './routePaths';
 
 /** What a routed screen receives: the route's extra argument, passed on unchanged. */
-export type RouteScreenProps<P extends RoutePath> = { extra: RouteExtras[P] };
+export type RouteScreenProps<P extends RoutePath> = { extra: RouteExtra<P> };
 
 export type RouteTable = { [P in RoutePath]?: ComponentType<RouteScreenProps<P>> };
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
-function startPath(): string | null {
-  return Platform.OS === 'web' && typeof window !== 'undefined' ? window.location.pathname : null;
-}
+type RouteParams = { extra?: unknown; pageKey?: string } | undefined;
 
 // Screens read the language when they render; subscribing here redraws every open page on a switch while
-// keeping its state and the page stack.
+// keeping its state and the page stack. A page pushed with its props on this route is drawn instead of the
+// route's own screen; once its props are gone (a history entry revisited) the route's screen stands in.
 function routed<P extends RoutePath>(Screen: ComponentType<RouteScreenProps<P>>) {
   function RoutedScreen({ route }: NativeStackScreenProps<RootStackParamList, P>) {
     useLocale();
-    const params = route.params as { extra?: RouteExtras[P] } | undefined;
-    const extra = params?.extra as RouteExtras[P];
-    return <Screen extra={extra} />;
+    const params = route.params as RouteParams;
+    const page = PushedPages.render(params?.pageKey);
+    if (page) return page;
+    return <Screen extra={params?.extra as RouteExtra<P>} />;
   }
   return RoutedScreen;
 }
+
+function PushedPage({ route }: NativeStackScreenProps<RootStackParamList, typeof PAGE_ROUTE>) {
+  useLocale();
+  const page = PushedPages.render(route.params?.pageKey);
+  // A history entry of a page whose props were dropped has nothing to show: leave it.
+  useEffect(() => {
+    if (!page) AppRouter.router.pop();
+  }, [page]);
+  return page;
+}
+
+type StackState = NavigationState | PartialState<NavigationState>;
+
+function pageKeysOf(state: StackState | undefined): Set<string> {
+  const keys = new Set<string>();
+  for (const route of state?.routes ?? []) {
+    const pageKey = (route.params as RouteParams)?.pageKey;
+    if (pageKey) keys.add(pageKey);
+  }
+  return keys;
+}
+
+// On the web the address follows the page: a path route shows its path, a pushed page the path of the route
+// below it. An address typed or reloaded enters through the first-location rule and the redirect, so it can
+// never land on a screen the devotee may not see, nor on a blank page.
+const linking: LinkingOptions<RootStackParamList> = {
+  prefixes: [],
+  enabled: Platform.OS === 'web',
+  getStateFromPath: (path) => {
+    const pathname = path.split(/[?#]/)[0] ?? '';
+    return { routes: [{ name: AppRouter.firstLocation(pathname) }] };
+  },
+  getPathFromState: (state) => pathOfStack(state.routes) ?? INITIAL_LOCATION,
+};
 
 type Props = { routes: RouteTable; theme: Theme };
 
@@ -47,15 +87,22 @@ export function AppNavigator({ routes, theme }: Props) {
     });
   }, [routes]);
 
-  const initialRouteName = useMemo(() => AppRouter.firstLocation(startPath()), []);
-  if (!initialRouteName) return null;
+  // Native apps start on the splash (or an incoming route); the web reads its address through `linking`.
+  const initialRouteName = useMemo(() => AppRouter.firstLocation(null), []);
 
   return (
-    <NavigationContainer ref={navigationRef} theme={theme} documentTitle={{ enabled: false }}>
+    <NavigationContainer
+      ref={navigationRef}
+      theme={theme}
+      linking={linking}
+      documentTitle={{ enabled: false }}
+      onStateChange={(state) => PushedPages.retain(pageKeysOf(state))}
+    >
       <Stack.Navigator initialRouteName={initialRouteName} screenOptions={{ headerShown: false }}>
         {screens.map(({ path, component }) => (
           <Stack.Screen key={path} name={path} component={component} />
         ))}
+        <Stack.Screen name={PAGE_ROUTE} component={PushedPage} />
       </Stack.Navigator>
     </NavigationContainer>
   );

@@ -3,11 +3,13 @@ import {
   StackActions,
   createNavigationContainerRef,
 } from '@react-navigation/native';
+import type { ComponentType } from 'react';
 
 import { debugLog } from '@/core/debugLog';
 
-import type { RootStackParamList, RouteExtras, RoutePath } from './routePaths';
-import { INITIAL_LOCATION, isRoutePath, redirectFor } from './routePaths';
+import { PushedPages } from './pushedPages';
+import type { RootStackParamList, RouteExtra, RoutePath } from './routePaths';
+import { INITIAL_LOCATION, PAGE_ROUTE, isRoutePath, redirectFor } from './routePaths';
 
 type SignedInTest = () => boolean;
 
@@ -28,13 +30,18 @@ function resolve(path: RoutePath): RoutePath | null {
   return target;
 }
 
-function paramsFor<P extends RoutePath>(
-  path: RoutePath,
-  target: RoutePath,
-  extra?: RouteExtras[P],
-) {
+function paramsFor<P extends RoutePath>(path: RoutePath, target: RoutePath, extra?: RouteExtra<P>) {
   // A redirect drops the extra: it belonged to the page that was asked for.
   return target === path && extra !== undefined ? { extra } : undefined;
+}
+
+/** The path of the top page that has one: a page pushed without a path stands on the route below it. */
+export function pathOfStack(routes: readonly { name: string }[]): RoutePath | null {
+  for (let index = routes.length - 1; index >= 0; index -= 1) {
+    const name = routes[index].name;
+    if (isRoutePath(name)) return name;
+  }
+  return null;
 }
 
 /**
@@ -44,7 +51,7 @@ function paramsFor<P extends RoutePath>(
 export const AppRouter = {
   router: {
     /** Replaces the page stack with the route. */
-    go<P extends RoutePath>(path: P, extra?: RouteExtras[P]): void {
+    go<P extends RoutePath>(path: P, extra?: RouteExtra<P>): void {
       const target = resolve(path);
       if (!target || !navigationRef.isReady()) return;
       navigationRef.dispatch(
@@ -55,10 +62,29 @@ export const AppRouter = {
       );
     },
     /** Adds a page for the route on top of the stack. */
-    push<P extends RoutePath>(path: P, extra?: RouteExtras[P]): void {
+    push<P extends RoutePath>(path: P, extra?: RouteExtra<P>): void {
       const target = resolve(path);
       if (!target || !navigationRef.isReady()) return;
       navigationRef.dispatch(StackActions.push(target, paramsFor(path, target, extra)));
+    },
+    /**
+     * Pushes `Screen` built with `props` (records and callbacks alike, handed over unchanged). With a `path`
+     * the page stands for that route: the address shows the path, the redirect applies, and a reload builds
+     * the route's own screen. Without one the page keeps the address of the page below it.
+     */
+    pushPage<P extends object>(Screen: ComponentType<P>, props: P, path?: RoutePath): void {
+      if (!navigationRef.isReady()) return;
+      if (path === undefined) {
+        navigationRef.dispatch(
+          StackActions.push(PAGE_ROUTE, { pageKey: PushedPages.add(Screen, props) }),
+        );
+        return;
+      }
+      const target = resolve(path);
+      if (!target) return;
+      // A redirect drops the page: it belonged to the route that was asked for.
+      const params = target === path ? { pageKey: PushedPages.add(Screen, props) } : undefined;
+      navigationRef.dispatch(StackActions.push(target, params));
     },
     pop(): void {
       if (navigationRef.isReady() && navigationRef.canGoBack()) navigationRef.goBack();
@@ -75,8 +101,7 @@ export const AppRouter = {
     /** The matched location of the top page. */
     get location(): RoutePath | null {
       if (!navigationRef.isReady()) return null;
-      const name = navigationRef.getCurrentRoute()?.name;
-      return name && isRoutePath(name) ? name : null;
+      return pathOfStack(navigationRef.getRootState()?.routes ?? []);
     },
   },
 
@@ -93,11 +118,14 @@ export const AppRouter = {
     registered = new Set(paths);
   },
 
-  /** The first page: the platform's own start route when it names one, else the splash; then redirected. */
-  firstLocation(startPath?: string | null): RoutePath | null {
+  /**
+   * The first page: the platform's own start route when it names one, else the splash; then redirected. A
+   * start route with no screen (unknown, or not built) starts on the splash instead, never on a blank page.
+   */
+  firstLocation(startPath?: string | null): RoutePath {
     const asked =
       startPath && startPath !== '/' && isRoutePath(startPath) ? startPath : INITIAL_LOCATION;
-    return resolve(asked);
+    return resolve(asked) ?? resolve(INITIAL_LOCATION) ?? INITIAL_LOCATION;
   },
 };
 

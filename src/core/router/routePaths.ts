@@ -20,30 +20,34 @@ export type RoutePath = (typeof ROUTE_PATHS)[number];
 
 export const INITIAL_LOCATION: RoutePath = '/splash';
 
-/** A string-keyed record handed to a route as it is, never copied. */
-export type RouteRecord = Record<string, unknown>;
+/**
+ * The extra argument of each path route. Routes whose screen takes one declare it where their feature lives,
+ * by adding to this interface:
+ *
+ *   declare module '@/core/router/routePaths' {
+ *     interface RouteExtras { '/otp-verify': OtpVerifyExtra | undefined }
+ *   }
+ *
+ * A route that declares nothing takes no argument.
+ */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export interface RouteExtras {}
 
-export type OtpVerifyExtra = { target?: string; isPhone?: boolean };
+/** The extra argument of route `P`: what its feature declared, else none. */
+export type RouteExtra<P extends RoutePath> = P extends keyof RouteExtras
+  ? RouteExtras[P]
+  : undefined;
 
-/** The extra argument each route takes; `undefined` for routes that take none. */
-export type RouteExtras = {
-  '/splash': undefined;
-  '/login': undefined;
-  '/otp-verify': OtpVerifyExtra | undefined;
-  '/profile-setup': undefined;
-  '/home': undefined;
-  '/bookings': undefined;
-  '/consultations': undefined;
-  '/prasad-orders': undefined;
-  '/temples': undefined;
-  '/pujas': undefined;
-  '/puja-detail': RouteRecord | undefined;
-  '/astrologers': undefined;
-  '/astrologer-detail': RouteRecord | undefined;
-};
+/** The stack route of pages pushed without a path of their own. */
+export const PAGE_ROUTE = '__page';
 
-/** React Navigation's param list: each route carries its extra under `extra`. */
-export type RootStackParamList = { [P in RoutePath]: { extra?: RouteExtras[P] } | undefined };
+/**
+ * React Navigation's param list. A path route carries its extra under `extra`; a pushed page carries only the
+ * key of its props, which stay in memory (they may hold callbacks) and never reach the web address.
+ */
+export type RootStackParamList = {
+  [P in RoutePath]: { extra?: RouteExtra<P>; pageKey?: string } | undefined;
+} & { [PAGE_ROUTE]: { pageKey: string } };
 
 const OPEN_LOCATIONS: readonly string[] = ['/login', '/otp-verify', '/splash', '/profile-setup'];
 const SIGNED_IN_BOUNCE: readonly string[] = ['/login', '/otp-verify'];

@@ -9,6 +9,7 @@ import { fontFamily } from '@/core/theme/fonts';
 import { AppImage } from '@/presentation/common/widgets/AppImage';
 import { FaqSection } from '@/presentation/common/widgets/FaqSection';
 import type { ModalSheetHandle } from '@/presentation/common/widgets/ModalSheet';
+import { BookingsScreen } from '@/presentation/bookings/BookingsScreen';
 import { ModalSheet } from '@/presentation/common/widgets/ModalSheet';
 import { TirvanaHeader } from '@/presentation/common/widgets/TirvanaHeader';
 import { showSnackBar } from '@/presentation/common/widgets/showSnackBar';
@@ -27,6 +28,12 @@ import { PujaPackagesSection } from './widgets/PujaPackagesSection';
 import { PujaSectionTabs } from './widgets/PujaSectionTabs';
 
 export type PujaDetailScreenProps = { puja?: PujaRecord };
+
+declare module '@/core/router/routePaths' {
+  interface RouteExtras {
+    '/puja-detail': PujaRecord | undefined;
+  }
+}
 
 const SHEET_HEIGHT = ['90%'];
 
@@ -127,7 +134,8 @@ export function PujaDetailScreen({ puja }: PujaDetailScreenProps) {
             onClose={() => sheet.current?.close()}
             onSuccess={() => {
               sheet.current?.close();
-              router.push('/bookings');
+              // The bookings page's "Browse Sacred Pujas" leads back here, to this detail.
+              router.pushPage(BookingsScreen, { onBrowsePujas: () => router.pop() }, '/bookings');
             }}
           />
         </ModalSheet>

@@ -3,7 +3,7 @@ import { TextInput } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { LocaleService } from '@/core/l10n/localeService';
-import type { OtpVerifyExtra } from '@/core/router/routePaths';
+import type { OtpVerifyExtra } from './OtpVerificationScreen';
 import {
   SendEmailOtpEvent,
   SendPhoneOtpEvent,

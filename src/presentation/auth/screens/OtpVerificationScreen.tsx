@@ -35,6 +35,15 @@ import { PrimaryButton } from './widgets/PrimaryButton';
 import { RoundBadge } from './widgets/RoundBadge';
 import { SecureNote } from './widgets/SecureNote';
 
+/** What the sign-in page hands the code page: where the code went, and whether that is a phone number. */
+export type OtpVerifyExtra = { target?: string; isPhone?: boolean };
+
+declare module '@/core/router/routePaths' {
+  interface RouteExtras {
+    '/otp-verify': OtpVerifyExtra | undefined;
+  }
+}
+
 const EMPTY_DIGITS: readonly string[] = Array.from({ length: OTP_LENGTH }, () => '');
 
 // A box holds one digit: of whatever arrives (a key, a paste) only the first character counts, and only

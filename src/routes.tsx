@@ -4,11 +4,10 @@ import { ProfileSetupScreen } from '@/presentation/auth/screens/ProfileSetupScre
 import { BookingsScreen } from '@/presentation/bookings/BookingsScreen';
 import { HomeScreen } from '@/presentation/home/HomeScreen';
 import { PujaDetailScreen } from '@/presentation/puja/PujaDetailScreen';
-import type { PujaRecord } from '@/presentation/puja/pujaRecord';
 import { PujasScreen } from '@/presentation/puja/PujasScreen';
 import { SplashScreen } from '@/presentation/splash/SplashScreen';
 
-import type { RouteScreenProps, RouteTable } from './AppNavigator';
+import type { RouteScreenProps, RouteTable } from '@/core/router/AppNavigator';
 
 function PujasRoute() {
   return <PujasScreen />;
@@ -16,7 +15,7 @@ function PujasRoute() {
 
 // The detail page reads the record the catalogue handed over, unchanged.
 function PujaDetailRoute({ extra }: RouteScreenProps<'/puja-detail'>) {
-  return <PujaDetailScreen puja={extra as PujaRecord | undefined} />;
+  return <PujaDetailScreen puja={extra} />;
 }
 
 function BookingsRoute() {

@@ -19,14 +19,19 @@ module.exports = defineConfig([
       ],
       'react-hooks/exhaustive-deps': 'error',
       'no-console': ['error', { allow: ['warn', 'error'] }],
-      // The package root pulls every icon font into the bundle; import one set by its own path.
+      // The package root pulls every icon font into the bundle, a set's module its whole glyph map: AppIcon
+      // carries only the glyphs the app draws.
       'no-restricted-imports': [
         'error',
         {
           paths: [
             {
               name: '@expo/vector-icons',
-              message: "Import the set, e.g. '@expo/vector-icons/MaterialCommunityIcons'.",
+              message: 'Draw icons with AppIcon (presentation/common/widgets).',
+            },
+            {
+              name: '@expo/vector-icons/MaterialCommunityIcons',
+              message: 'Its glyph map holds the whole set; draw icons with AppIcon.',
             },
           ],
         },

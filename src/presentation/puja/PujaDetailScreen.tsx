@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -6,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useLocale } from '@/core/l10n/useLocale';
 import { useAppRouter } from '@/core/router/useAppRouter';
 import { fontFamily } from '@/core/theme/fonts';
+import { AppIcon } from '@/presentation/common/widgets/AppIcon';
 import { AppImage } from '@/presentation/common/widgets/AppImage';
 import { FaqSection } from '@/presentation/common/widgets/FaqSection';
 import type { ModalSheetHandle } from '@/presentation/common/widgets/ModalSheet';
@@ -62,7 +62,7 @@ export function PujaDetailScreen({ puja }: PujaDetailScreenProps) {
             hitSlop={6}
             onPress={() => showSnackBar('Search in Puja Details', { durationMs: 1000 })}
           >
-            <MaterialCommunityIcons name="magnify" size={22} color={pujaColors.maroon} />
+            <AppIcon name="magnify" size={22} color={pujaColors.maroon} />
           </Pressable>
         }
       />
@@ -117,9 +117,9 @@ export function PujaDetailScreen({ puja }: PujaDetailScreenProps) {
           onPress={() => openBookingModal(special)}
           style={styles.selectButton}
         >
-          <MaterialCommunityIcons name="calendar-month" size={20} color={pujaColors.white} />
+          <AppIcon name="calendar-month" size={20} color={pujaColors.white} />
           <Text style={styles.selectText}>Select Puja Package</Text>
-          <MaterialCommunityIcons name="arrow-right" size={20} color={pujaColors.white} />
+          <AppIcon name="arrow-right" size={20} color={pujaColors.white} />
         </Pressable>
       </View>
       {bookingPuja ? (

@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import type { ListRenderItem } from 'react-native';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
@@ -7,6 +6,7 @@ import { pick } from '@/core/l10n/pick';
 import { useLocale } from '@/core/l10n/useLocale';
 import { useAppRouter } from '@/core/router/useAppRouter';
 import { fontFamily } from '@/core/theme/fonts';
+import { AppIcon } from '@/presentation/common/widgets/AppIcon';
 import { FaqSection } from '@/presentation/common/widgets/FaqSection';
 import { TirvanaHeader } from '@/presentation/common/widgets/TirvanaHeader';
 import { ApiService } from '@/services/apiService';
@@ -76,7 +76,7 @@ export function PujasScreen({ initialQuery }: PujasScreenProps) {
       style={styles.searchButton}
       testID="pujas-search-button"
     >
-      <MaterialCommunityIcons name="magnify" size={20} color={pujaColors.maroon} />
+      <AppIcon name="magnify" size={20} color={pujaColors.maroon} />
     </Pressable>
   );
 

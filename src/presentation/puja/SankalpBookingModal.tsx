@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { BottomSheetScrollView } from '@gorhom/bottom-sheet';
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
@@ -6,6 +5,7 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 import { pick } from '@/core/l10n/pick';
 import { useLocale } from '@/core/l10n/useLocale';
 import { fontFamily } from '@/core/theme/fonts';
+import { AppIcon } from '@/presentation/common/widgets/AppIcon';
 import { SupabaseService } from '@/services/supabaseService';
 
 import { pujaColors } from './pujaColors';
@@ -103,7 +103,7 @@ export function SankalpBookingModal({ puja, onSuccess, onClose }: SankalpBooking
           onPress={onClose}
           testID="sankalp-close"
         >
-          <MaterialCommunityIcons name="close" size={24} color={pujaColors.ink} />
+          <AppIcon name="close" size={24} color={pujaColors.ink} />
         </Pressable>
       </View>
       <BottomSheetScrollView

@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { createRef, useCallback, useEffect, useRef, useState } from 'react';
 import type { TextInput } from 'react-native';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -26,6 +25,7 @@ import {
   AuthOtpSent,
   AuthProfileRequired,
 } from '@/presentation/auth/bloc/authState';
+import { AppIcon } from '@/presentation/common/widgets/AppIcon';
 import { showSnackBar } from '@/presentation/common/widgets/showSnackBar';
 
 import { useResendCountdown } from './useResendCountdown';
@@ -157,7 +157,7 @@ export function OtpVerificationScreen({ extra }: RouteScreenProps<'/otp-verify'>
       </View>
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <RoundBadge size={84}>
-          <MaterialCommunityIcons name="email-open" size={40} color={palette.saffron} />
+          <AppIcon name="email-open" size={40} color={palette.saffron} />
         </RoundBadge>
         <Text style={styles.heading}>{AppStrings.t('enter_verification_code')}</Text>
         <View style={styles.sentTo}>

@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -13,6 +12,7 @@ import { useAuthBloc, useAuthState } from '@/presentation/auth/bloc/authBloc';
 import { SaveProfileEvent } from '@/presentation/auth/bloc/authEvent';
 import type { AuthState } from '@/presentation/auth/bloc/authState';
 import { AuthAuthenticated, AuthError, AuthLoading } from '@/presentation/auth/bloc/authState';
+import { AppIcon } from '@/presentation/common/widgets/AppIcon';
 import { showSnackBar } from '@/presentation/common/widgets/showSnackBar';
 import { SupabaseService } from '@/services/supabaseService';
 
@@ -159,9 +159,7 @@ export function ProfileSetupScreen(_props: RouteScreenProps<'/profile-setup'>) {
             icon="cake"
             value={selectedDate ? formatBirthDate(selectedDate) : null}
             hint="Select Date of Birth"
-            trailing={
-              <MaterialCommunityIcons name="calendar-today" size={18} color={palette.saffron} />
-            }
+            trailing={<AppIcon name="calendar-today" size={18} color={palette.saffron} />}
             onPress={() => setIsPickerOpen(true)}
             testID="profile-birth-date"
           />

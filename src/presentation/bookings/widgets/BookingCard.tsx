@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -6,6 +5,7 @@ import { pick } from '@/core/l10n/pick';
 import { useLocale } from '@/core/l10n/useLocale';
 import { fontFamily } from '@/core/theme/fonts';
 import type { BookingRecord } from '@/domain/models/bookingRecord';
+import { AppIcon } from '@/presentation/common/widgets/AppIcon';
 import { CertificateDownloadCard } from '@/presentation/common/widgets/CertificateDownloadCard';
 import { showSnackBar } from '@/presentation/common/widgets/showSnackBar';
 
@@ -34,11 +34,7 @@ function BookingCardView({ booking, isPending, onOpen }: Props) {
       <Text style={styles.title}>{title}</Text>
       <Text style={styles.mandir}>{pick('Sanctum: ', 'पवित्र धाम: ') + booking.mandir}</Text>
       <View style={styles.sankalp}>
-        <MaterialCommunityIcons
-          name="human-male-female-child"
-          size={18}
-          color={bookingsColors.accent}
-        />
+        <AppIcon name="human-male-female-child" size={18} color={bookingsColors.accent} />
         <Text style={styles.sankalpText}>
           {pick('Sankalp for ', 'संकल्प: ') +
             booking.devoteeName +
@@ -64,11 +60,7 @@ function BookingCardView({ booking, isPending, onOpen }: Props) {
           }
           style={styles.certificateButton}
         >
-          <MaterialCommunityIcons
-            name="certificate-outline"
-            size={16}
-            color={bookingsColors.accent}
-          />
+          <AppIcon name="certificate-outline" size={16} color={bookingsColors.accent} />
           <Text style={styles.certificateText}>
             {pick('Certificate after completion', 'पूजा पूर्ण होने पर प्रमाण पत्र')}
           </Text>

@@ -1,8 +1,8 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { pick } from '@/core/l10n/pick';
 import { fontFamily } from '@/core/theme/fonts';
+import { AppIcon } from '@/presentation/common/widgets/AppIcon';
 
 import { bookingsColors } from '../bookingsColors';
 
@@ -12,7 +12,7 @@ export function BookingsEmptyState({ isPendingTab, onBrowsePujas }: Props) {
   return (
     <View style={styles.box}>
       <View style={styles.badge}>
-        <MaterialCommunityIcons name="spa" size={36} color={bookingsColors.accent} />
+        <AppIcon name="spa" size={36} color={bookingsColors.accent} />
       </View>
       <Text style={styles.title}>
         {isPendingTab

@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ImageContentFit, ImageContentPosition } from 'expo-image';
 import { Image } from 'expo-image';
 import type { ReactNode } from 'react';
@@ -8,6 +7,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppConstants } from '@/core/constants/appConstants';
 import { palette } from '@/core/theme/palette';
+import { AppIcon } from '@/presentation/common/widgets/AppIcon';
 
 import { bundledAsset } from './bundledAssets';
 import { Shimmer } from './Shimmer';
@@ -125,7 +125,7 @@ function DefaultPlaceholder({ width, height, style, testID }: DefaultPlaceholder
   const iconSize = width !== undefined && width < 40 ? 16 : 28;
   return (
     <View style={[styles.placeholder, { width, height }, style]} testID={`${testID}-placeholder`}>
-      <MaterialCommunityIcons
+      <AppIcon
         name="image-outline"
         size={iconSize}
         color={palette.amberSoft}

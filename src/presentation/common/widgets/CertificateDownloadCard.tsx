@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import * as Linking from 'expo-linking';
 import { useEffect, useRef, useState } from 'react';
 import {
@@ -13,6 +12,7 @@ import {
 
 import { fontFamily } from '@/core/theme/fonts';
 import { palette } from '@/core/theme/palette';
+import { AppIcon } from '@/presentation/common/widgets/AppIcon';
 import { ApiService } from '@/services/apiService';
 
 import { canUseNativeDriver } from './nativeDriver';
@@ -143,7 +143,7 @@ export function CertificateDownloadCard({
           <ActivityIndicator size="small" color={palette.white} testID="certificate-busy" />
         ) : (
           <>
-            <MaterialCommunityIcons name="download" size={18} color={palette.white} />
+            <AppIcon name="download" size={18} color={palette.white} />
             <Text style={styles.buttonText}>Download Certificate</Text>
           </>
         )}

@@ -1,10 +1,10 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useEffect, useRef, useState } from 'react';
 import type { LayoutChangeEvent } from 'react-native';
 import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { fontFamily } from '@/core/theme/fonts';
 import { palette } from '@/core/theme/palette';
+import { AppIcon } from '@/presentation/common/widgets/AppIcon';
 
 export const FAQ_ANIMATION_MS = 250;
 
@@ -87,11 +87,7 @@ export function FaqItem({ question, answer, isOpen, isHindi, onToggle, testID }:
           {question}
         </Text>
         <Animated.View style={{ transform: [{ rotate }] }}>
-          <MaterialCommunityIcons
-            name="chevron-down"
-            size={22}
-            color={isOpen ? palette.gold : palette.muted}
-          />
+          <AppIcon name="chevron-down" size={22} color={isOpen ? palette.gold : palette.muted} />
         </Animated.View>
       </Pressable>
       {isAnswerMounted ? (

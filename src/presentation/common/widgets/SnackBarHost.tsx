@@ -1,10 +1,10 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { ToastConfig, ToastConfigParams } from 'react-native-toast-message';
 import Toast from 'react-native-toast-message';
 
 import { fontFamily } from '@/core/theme/fonts';
 import { palette } from '@/core/theme/palette';
+import { AppIcon } from '@/presentation/common/widgets/AppIcon';
 
 import type { SnackBarProps, SnackBarTone } from './showSnackBar';
 import { SNACK_BAR_TYPE, hideSnackBar } from './showSnackBar';
@@ -27,7 +27,7 @@ function SnackBar({ text1, props, isVisible }: ToastConfigParams<SnackBarProps>)
       style={[styles.bar, { backgroundColor: GROUNDS[tone] }]}
       testID="snack-bar"
     >
-      {icon ? <MaterialCommunityIcons name={icon} size={20} color={palette.white} /> : null}
+      {icon ? <AppIcon name={icon} size={20} color={palette.white} /> : null}
       <Text style={styles.message}>{text1}</Text>
       {action ? (
         <Pressable

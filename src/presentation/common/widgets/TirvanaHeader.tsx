@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -6,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { LanguageToggleButton } from '@/core/l10n/LanguageToggleButton';
 import { useAppRouter } from '@/core/router/useAppRouter';
 import { palette } from '@/core/theme/palette';
+import { AppIcon } from '@/presentation/common/widgets/AppIcon';
 
 import { AssetImage } from './AssetImage';
 
@@ -61,11 +61,7 @@ export function TirvanaHeader({
         style={({ pressed }) => [styles.leftButton, pressed && styles.pressed]}
         testID={isBack ? 'header-back' : 'header-menu'}
       >
-        <MaterialCommunityIcons
-          name={isBack ? 'arrow-left' : 'menu'}
-          size={24}
-          color={palette.maroon}
-        />
+        <AppIcon name={isBack ? 'arrow-left' : 'menu'} size={24} color={palette.maroon} />
       </Pressable>
       <Pressable
         accessibilityRole="button"
@@ -87,7 +83,7 @@ export function TirvanaHeader({
             style={({ pressed }) => [styles.bell, styles.gap, pressed && styles.pressed]}
             testID="header-bell"
           >
-            <MaterialCommunityIcons name="bell-outline" size={20} color={palette.maroon} />
+            <AppIcon name="bell-outline" size={20} color={palette.maroon} />
             <View style={styles.dot} />
           </Pressable>
         ) : null}
@@ -100,9 +96,7 @@ function FlameLogo() {
   return (
     <AssetImage
       sources={FLAME_LOGO}
-      fallback={
-        <MaterialCommunityIcons name="fire" size={28} color={palette.flame} testID="header-flame" />
-      }
+      fallback={<AppIcon name="fire" size={28} color={palette.flame} testID="header-flame" />}
       contentFit="cover"
       style={styles.logo}
       testID="header-logo-image"

@@ -1,8 +1,4 @@
-import type MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import type { ComponentProps } from 'react';
+import type { appIconGlyphs } from './appIconGlyphs';
 
-/**
- * The name of one of the app's icons. The app draws every icon from this one set, so the web build carries a
- * single icon font.
- */
-export type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
+/** The name of one of the app's icons (see `AppIcon`). */
+export type IconName = keyof typeof appIconGlyphs;

@@ -1,8 +1,8 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { AppStrings } from '@/core/l10n/appStrings';
 import { fontFamily } from '@/core/theme/fonts';
+import { AppIcon } from '@/presentation/common/widgets/AppIcon';
 
 import { homeColors } from '../homeColors';
 
@@ -17,11 +17,11 @@ export function DashboardSearchBar({ onPress }: DashboardSearchBarProps) {
       style={({ pressed }) => [styles.bar, pressed && styles.pressed]}
       testID="dashboard-search"
     >
-      <MaterialCommunityIcons name="magnify" size={20} color={homeColors.muted} />
+      <AppIcon name="magnify" size={20} color={homeColors.muted} />
       <Text style={styles.placeholder} numberOfLines={1}>
         {AppStrings.t('search_placeholder')}
       </Text>
-      <MaterialCommunityIcons name="microphone-outline" size={20} color={homeColors.saffron} />
+      <AppIcon name="microphone-outline" size={20} color={homeColors.saffron} />
     </Pressable>
   );
 }

@@ -1,10 +1,10 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppStrings } from '@/core/l10n/appStrings';
 import { fontFamily } from '@/core/theme/fonts';
+import { AppIcon } from '@/presentation/common/widgets/AppIcon';
 import { AppImage } from '@/presentation/common/widgets/AppImage';
 
 import type { GreetingIdentity } from '../greetingIdentity';
@@ -74,7 +74,7 @@ export function GreetingBanner({ identity, onPress }: GreetingBannerProps) {
         testID="greeting-pill"
       >
         <Text style={styles.pillText}>{AppStrings.t(isSignedIn ? 'profile' : 'sign_in')}</Text>
-        <MaterialCommunityIcons name="chevron-right" size={16} color={homeColors.white} />
+        <AppIcon name="chevron-right" size={16} color={homeColors.white} />
       </Pressable>
     </View>
   );
@@ -95,7 +95,7 @@ function Avatar({ identity }: { identity: GreetingIdentity }) {
           testID="greeting-avatar-picture"
         />
       ) : (
-        <MaterialCommunityIcons
+        <AppIcon
           name={isSignedIn ? 'account' : 'account-outline'}
           size={26}
           color={homeColors.rust}

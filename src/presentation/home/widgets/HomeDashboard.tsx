@@ -1,10 +1,10 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useCallback, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { AppStringKey } from '@/core/l10n/appStrings';
 import { AppStrings } from '@/core/l10n/appStrings';
 import { pick } from '@/core/l10n/pick';
+import { AppIcon } from '@/presentation/common/widgets/AppIcon';
 import { TirvanaHeader } from '@/presentation/common/widgets/TirvanaHeader';
 
 import type { DashboardTemple, UpcomingPuja } from '../dashboardData';
@@ -104,7 +104,7 @@ export function HomeDashboard({
               style={({ pressed }) => [styles.qrButton, pressed && styles.pressed]}
               testID="dashboard-qr"
             >
-              <MaterialCommunityIcons name="qrcode-scan" size={18} color={homeColors.maroon} />
+              <AppIcon name="qrcode-scan" size={18} color={homeColors.maroon} />
             </Pressable>
           }
         />

@@ -1,9 +1,9 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppStrings } from '@/core/l10n/appStrings';
 import { AppTheme } from '@/core/theme/appTheme';
+import { AppIcon } from '@/presentation/common/widgets/AppIcon';
 
 import type { HomeTabIndex } from '../homeTabs';
 import { homeDestinations } from '../homeTabs';
@@ -39,7 +39,7 @@ export function HomeNavigationBar({ selectedTab, onDestinationSelected }: HomeNa
             testID={`home-nav-${destination.tab}`}
           >
             <View style={[styles.marker, isSelected && styles.markerSelected]}>
-              <MaterialCommunityIcons
+              <AppIcon
                 name={isSelected ? destination.selectedIcon : destination.icon}
                 size={22}
                 color={color}

@@ -1,8 +1,8 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { pick } from '@/core/l10n/pick';
 import { fontFamily } from '@/core/theme/fonts';
+import { AppIcon } from '@/presentation/common/widgets/AppIcon';
 
 import type { DashboardTemple } from '../dashboardData';
 import { homeColors } from '../homeColors';
@@ -27,7 +27,7 @@ export function MandirCard({ temple, onPress }: MandirCardProps) {
         <Text style={styles.deityText} numberOfLines={1}>
           {temple.deity}
         </Text>
-        <MaterialCommunityIcons name="arrow-right" size={14} color={homeColors.rust} />
+        <AppIcon name="arrow-right" size={14} color={homeColors.rust} />
       </View>
       <Text style={styles.name} numberOfLines={1} ellipsizeMode="tail">
         {temple.name}

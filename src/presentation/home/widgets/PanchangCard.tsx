@@ -1,10 +1,10 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppStrings } from '@/core/l10n/appStrings';
 import { pick } from '@/core/l10n/pick';
 import { fontFamily } from '@/core/theme/fonts';
 import { headingStyles } from '@/core/theme/headingStyles';
+import { AppIcon } from '@/presentation/common/widgets/AppIcon';
 
 import { homeColors } from '../homeColors';
 
@@ -25,7 +25,7 @@ export function PanchangCard({ onPress }: PanchangCardProps) {
         </View>
         <View style={styles.details}>
           <Text style={styles.detailsText}>{AppStrings.t('details')}</Text>
-          <MaterialCommunityIcons name="chevron-right" size={16} color={homeColors.saffron} />
+          <AppIcon name="chevron-right" size={16} color={homeColors.saffron} />
         </View>
       </View>
       <Text style={[styles.tithi, pick(null, headingStyles.hindi)]}>

@@ -1,9 +1,9 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { pick } from '@/core/l10n/pick';
 import { fontFamily } from '@/core/theme/fonts';
+import { AppIcon } from '@/presentation/common/widgets/AppIcon';
 
 import { pujaColors } from '../pujaColors';
 
@@ -49,7 +49,7 @@ export function BookingCountdown() {
   return (
     <View style={styles.bar} testID="booking-countdown">
       <View style={styles.lead}>
-        <MaterialCommunityIcons name="timer-outline" size={18} color={pujaColors.selected} />
+        <AppIcon name="timer-outline" size={18} color={pujaColors.selected} />
         <Text style={styles.leadText}>{pick('Booking closes in', 'बुकिंग समाप्त होगी')}</Text>
       </View>
       <View style={styles.boxes}>

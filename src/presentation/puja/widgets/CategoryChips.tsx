@@ -1,10 +1,10 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { memo } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
 import { pick } from '@/core/l10n/pick';
 import { useLocale } from '@/core/l10n/useLocale';
 import { fontFamily } from '@/core/theme/fonts';
+import { AppIcon } from '@/presentation/common/widgets/AppIcon';
 import type { IconName } from '@/presentation/common/widgets/iconName';
 
 import type { PujaCategoryIcon } from '../builtInPujas';
@@ -40,7 +40,7 @@ function CategoryChipsView({ selected, onSelect }: Props) {
             onPress={() => onSelect(category.id)}
             style={[styles.chip, isSelected && styles.chipSelected]}
           >
-            <MaterialCommunityIcons name={ICONS[category.icon]} size={16} color={color} />
+            <AppIcon name={ICONS[category.icon]} size={16} color={color} />
             <Text style={[styles.label, { color }]}>{pick(category.en, category.hi)}</Text>
           </Pressable>
         );

@@ -1,8 +1,8 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { fontFamily } from '@/core/theme/fonts';
+import { AppIcon } from '@/presentation/common/widgets/AppIcon';
 
 import { pujaColors } from '../pujaColors';
 import { sheetFieldStyles } from './sheetFieldStyles';
@@ -28,9 +28,9 @@ export function GotraDropdown({ label, options, selected, onSelect }: Props) {
         style={[sheetFieldStyles.box, styles.field]}
         testID="gotra-dropdown"
       >
-        <MaterialCommunityIcons name="family-tree" size={18} color={pujaColors.subtle} />
+        <AppIcon name="family-tree" size={18} color={pujaColors.subtle} />
         <Text style={styles.value}>{selected}</Text>
-        <MaterialCommunityIcons
+        <AppIcon
           name={isOpen ? 'chevron-up' : 'chevron-down'}
           size={20}
           color={pujaColors.subtle}

@@ -1,7 +1,7 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { fontFamily } from '@/core/theme/fonts';
+import { AppIcon } from '@/presentation/common/widgets/AppIcon';
 
 import { pujaColors } from '../pujaColors';
 import { detailStyles } from './detailStyles';
@@ -20,7 +20,7 @@ export function KeyBenefitsSection() {
       <View style={styles.tiles}>
         {BENEFITS.map((benefit) => (
           <View key={benefit.icon} style={styles.tile}>
-            <MaterialCommunityIcons name={benefit.icon} size={24} color={pujaColors.selected} />
+            <AppIcon name={benefit.icon} size={24} color={pujaColors.selected} />
             <Text style={styles.label}>{benefit.lines}</Text>
           </View>
         ))}

@@ -1,8 +1,8 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { pick } from '@/core/l10n/pick';
 import { fontFamily } from '@/core/theme/fonts';
+import { AppIcon } from '@/presentation/common/widgets/AppIcon';
 import { AppImage } from '@/presentation/common/widgets/AppImage';
 
 import { pujaColors } from '../pujaColors';
@@ -25,7 +25,7 @@ export function PackageCard({ pkg, index, onBook }: Props) {
       <Text style={styles.price}>{pkg.price}</Text>
       <Pressable accessibilityRole="button" onPress={() => onBook(pkg)} style={styles.button}>
         <Text style={styles.buttonText}>{pick('Book Now', 'अभी बुक करें')}</Text>
-        <MaterialCommunityIcons name="arrow-right" size={12} color={pujaColors.white} />
+        <AppIcon name="arrow-right" size={12} color={pujaColors.white} />
       </Pressable>
     </View>
   );

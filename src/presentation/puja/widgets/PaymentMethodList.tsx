@@ -1,7 +1,7 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { fontFamily } from '@/core/theme/fonts';
+import { AppIcon } from '@/presentation/common/widgets/AppIcon';
 
 import { pujaColors } from '../pujaColors';
 
@@ -20,7 +20,7 @@ export function PaymentMethodList({ methods, selected, onSelect }: Props) {
             onPress={() => onSelect(method)}
             style={styles.row}
           >
-            <MaterialCommunityIcons
+            <AppIcon
               name={isSelected ? 'radiobox-marked' : 'radiobox-blank'}
               size={20}
               color={isSelected ? pujaColors.saffron : pujaColors.hint}

@@ -1,5 +1,6 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { StyleSheet, Text, View } from 'react-native';
+
+import { AppIcon } from '@/presentation/common/widgets/AppIcon';
 
 import { pujaColors } from '../pujaColors';
 import { detailStyles } from './detailStyles';
@@ -17,7 +18,7 @@ export function ProcessSection() {
       <Text style={detailStyles.heading}>Puja Process & Rituals</Text>
       {STEPS.map((step) => (
         <View key={step} style={styles.step}>
-          <MaterialCommunityIcons name="check-circle" size={18} color={pujaColors.success} />
+          <AppIcon name="check-circle" size={18} color={pujaColors.success} />
           <Text style={[detailStyles.body, styles.text]}>{step}</Text>
         </View>
       ))}

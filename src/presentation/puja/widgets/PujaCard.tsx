@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
@@ -6,6 +5,7 @@ import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-na
 import { pick } from '@/core/l10n/pick';
 import { useLocale } from '@/core/l10n/useLocale';
 import { fontFamily } from '@/core/theme/fonts';
+import { AppIcon } from '@/presentation/common/widgets/AppIcon';
 import type { IconName } from '@/presentation/common/widgets/iconName';
 import { AppImage } from '@/presentation/common/widgets/AppImage';
 
@@ -68,7 +68,7 @@ function PujaCardView({ puja, onOpen }: Props) {
         </View>
         <View style={styles.column}>
           <View style={[styles.badge, { backgroundColor: puja.badgeColor ?? DEFAULT_BADGE_COLOR }]}>
-            <MaterialCommunityIcons
+            <AppIcon
               name={BADGE_ICONS[puja.badgeIcon ?? 'people']}
               size={12}
               color={badgeTextColor}
@@ -78,11 +78,11 @@ function PujaCardView({ puja, onOpen }: Props) {
           <Text style={[styles.title, { width: width * 0.52 }]}>{texts.title}</Text>
           <Text style={[styles.subtitle, { width: width * 0.5 }]}>{texts.subtitle}</Text>
           <View style={[styles.metaRow, { width: width * 0.46 }]}>
-            <MaterialCommunityIcons name="map-marker" size={14} color={pujaColors.selected} />
+            <AppIcon name="map-marker" size={14} color={pujaColors.selected} />
             <Text style={styles.meta}>{texts.mandir}</Text>
           </View>
           <View style={[styles.metaRow, { width: width * 0.46 }]}>
-            <MaterialCommunityIcons name="calendar-month" size={14} color={pujaColors.selected} />
+            <AppIcon name="calendar-month" size={14} color={pujaColors.selected} />
             <Text style={styles.meta}>{texts.date}</Text>
           </View>
         </View>
@@ -94,7 +94,7 @@ function PujaCardView({ puja, onOpen }: Props) {
         </Text>
         <Pressable accessibilityRole="button" onPress={open} style={styles.participate}>
           <Text style={styles.participateText}>{pick('Participate', 'संकल्प लें')}</Text>
-          <MaterialCommunityIcons name="arrow-right" size={16} color={pujaColors.white} />
+          <AppIcon name="arrow-right" size={16} color={pujaColors.white} />
         </Pressable>
       </View>
     </Pressable>

@@ -1,7 +1,7 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { fontFamily } from '@/core/theme/fonts';
+import { AppIcon } from '@/presentation/common/widgets/AppIcon';
 
 import { pujaColors } from '../pujaColors';
 
@@ -10,7 +10,7 @@ export function PujaDateBox() {
   return (
     <View style={styles.box}>
       <View style={styles.half}>
-        <MaterialCommunityIcons name="calendar-month" size={22} color={pujaColors.selected} />
+        <AppIcon name="calendar-month" size={22} color={pujaColors.selected} />
         <View>
           <Text style={styles.main}>29 September, Monday</Text>
           <Text style={styles.sub}>Ashwin Krishna Tritiya</Text>
@@ -18,7 +18,7 @@ export function PujaDateBox() {
       </View>
       <View style={styles.divider} />
       <View style={styles.half}>
-        <MaterialCommunityIcons name="clock-outline" size={22} color={pujaColors.selected} />
+        <AppIcon name="clock-outline" size={22} color={pujaColors.selected} />
         <View>
           <Text style={styles.main}>7:00 AM onwards</Text>
           <Text style={styles.sub}>(Duration 2-3 Hours)</Text>

@@ -1,8 +1,8 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { pick } from '@/core/l10n/pick';
 import { fontFamily } from '@/core/theme/fonts';
+import { AppIcon } from '@/presentation/common/widgets/AppIcon';
 
 import { pujaColors } from '../pujaColors';
 import type { PujaPackage } from '../pujaPackage';
@@ -22,7 +22,7 @@ export function PujaPackagesSection({ packages, onBook, onViewAll }: Props) {
         <Text style={detailStyles.heading}>{pick('Puja Packages', 'पूजा पैकेज')}</Text>
         <Pressable accessibilityRole="link" onPress={onViewAll} style={styles.link} hitSlop={6}>
           <Text style={styles.linkText}>{pick('View All Packages', 'सभी पैकेज देखें')}</Text>
-          <MaterialCommunityIcons name="chevron-right" size={16} color={pujaColors.selected} />
+          <AppIcon name="chevron-right" size={16} color={pujaColors.selected} />
         </Pressable>
       </View>
       <View style={styles.cards}>

@@ -1,10 +1,10 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { BottomSheetView } from '@gorhom/bottom-sheet';
 import { useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { pick } from '@/core/l10n/pick';
 import { fontFamily } from '@/core/theme/fonts';
+import { AppIcon } from '@/presentation/common/widgets/AppIcon';
 import type { ModalSheetHandle } from '@/presentation/common/widgets/ModalSheet';
 import { ModalSheet } from '@/presentation/common/widgets/ModalSheet';
 
@@ -33,7 +33,7 @@ export function PujaSearchSheet({ initialText, onChangeText, onCleared, onClosed
         <BottomSheetView>
           <View style={styles.body} testID="puja-search-sheet">
             <View style={styles.field}>
-              <MaterialCommunityIcons name="magnify" size={20} color={pujaColors.subtle} />
+              <AppIcon name="magnify" size={20} color={pujaColors.subtle} />
               <SheetTextInput
                 autoFocus
                 defaultValue={initialText}
@@ -58,7 +58,7 @@ export function PujaSearchSheet({ initialText, onChangeText, onCleared, onClosed
                 }}
                 testID="puja-search-clear"
               >
-                <MaterialCommunityIcons name="close-circle" size={20} color={pujaColors.hint} />
+                <AppIcon name="close-circle" size={20} color={pujaColors.hint} />
               </Pressable>
             </View>
             <Pressable accessibilityRole="button" onPress={close} style={styles.button}>

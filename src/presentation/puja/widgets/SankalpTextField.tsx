@@ -1,7 +1,7 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { fontFamily } from '@/core/theme/fonts';
+import { AppIcon } from '@/presentation/common/widgets/AppIcon';
 import type { IconName } from '@/presentation/common/widgets/iconName';
 
 import { pujaColors } from '../pujaColors';
@@ -33,7 +33,7 @@ export function SankalpTextField({
     <View style={sheetFieldStyles.wrap}>
       <Text style={sheetFieldStyles.label}>{label}</Text>
       <View style={[sheetFieldStyles.box, error !== undefined && styles.fieldError]}>
-        {icon ? <MaterialCommunityIcons name={icon} size={18} color={pujaColors.subtle} /> : null}
+        {icon ? <AppIcon name={icon} size={18} color={pujaColors.subtle} /> : null}
         <SheetTextInput
           accessibilityLabel={label}
           value={value}

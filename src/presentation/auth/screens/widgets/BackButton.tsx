@@ -1,7 +1,7 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { palette } from '@/core/theme/palette';
+import { AppIcon } from '@/presentation/common/widgets/AppIcon';
 
 /** The back arrow at the left of the code and profile pages' top bars. */
 export function BackButton({ onPress }: { onPress: () => void }) {
@@ -13,7 +13,7 @@ export function BackButton({ onPress }: { onPress: () => void }) {
       onPress={onPress}
       style={styles.back}
     >
-      <MaterialCommunityIcons name="arrow-left" size={24} color={palette.text} />
+      <AppIcon name="arrow-left" size={24} color={palette.text} />
     </Pressable>
   );
 }

@@ -1,8 +1,8 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ReactNode } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { palette } from '@/core/theme/palette';
+import { AppIcon } from '@/presentation/common/widgets/AppIcon';
 import type { IconName } from '@/presentation/common/widgets/iconName';
 
 import { fieldStyles } from './fieldStyles';
@@ -31,7 +31,7 @@ export function FieldButton({ label, icon, value, hint, trailing, onPress, testI
       style={fieldStyles.box}
       testID={testID}
     >
-      <MaterialCommunityIcons name={icon} size={20} color={palette.muted} />
+      <AppIcon name={icon} size={20} color={palette.muted} />
       <Text style={[fieldStyles.text, value === null && fieldStyles.hint]} numberOfLines={1}>
         {value ?? hint}
       </Text>

@@ -1,10 +1,10 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useState } from 'react';
 import type { TextInputProps } from 'react-native';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { fontFamily } from '@/core/theme/fonts';
 import { palette } from '@/core/theme/palette';
+import { AppIcon } from '@/presentation/common/widgets/AppIcon';
 import type { IconName } from '@/presentation/common/widgets/iconName';
 
 import { fieldStyles } from './fieldStyles';
@@ -55,7 +55,7 @@ export function FormTextField({
           hasError && styles.invalid,
         ]}
       >
-        <MaterialCommunityIcons
+        <AppIcon
           name={icon}
           size={isLarge ? 22 : 20}
           color={isFocused ? palette.saffron : palette.muted}

@@ -1,8 +1,8 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { ActivityIndicator, Pressable, StyleSheet, Text } from 'react-native';
 
 import { fontFamily } from '@/core/theme/fonts';
 import { palette } from '@/core/theme/palette';
+import { AppIcon } from '@/presentation/common/widgets/AppIcon';
 import type { IconName } from '@/presentation/common/widgets/iconName';
 
 type Props = {
@@ -38,9 +38,7 @@ export function PrimaryButton({ label, onPress, isDisabled, isBusy, trailingIcon
       ) : (
         <>
           <Text style={styles.label}>{label}</Text>
-          {trailingIcon ? (
-            <MaterialCommunityIcons name={trailingIcon} size={20} color={palette.white} />
-          ) : null}
+          {trailingIcon ? <AppIcon name={trailingIcon} size={20} color={palette.white} /> : null}
         </>
       )}
     </Pressable>

@@ -1,8 +1,8 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { fontFamily } from '@/core/theme/fonts';
 import { palette } from '@/core/theme/palette';
+import { AppIcon } from '@/presentation/common/widgets/AppIcon';
 import { AssetImage } from '@/presentation/common/widgets/AssetImage';
 
 import { BackButton } from './BackButton';
@@ -25,7 +25,7 @@ export function ProfileSetupHeader({ onBack }: Props) {
         <View style={styles.logo}>
           <AssetImage
             sources={INNER_LOGO}
-            fallback={<MaterialCommunityIcons name="fire" size={24} color={palette.saffron} />}
+            fallback={<AppIcon name="fire" size={24} color={palette.saffron} />}
             style={styles.logoPicture}
             testID="profile-setup-logo"
           />

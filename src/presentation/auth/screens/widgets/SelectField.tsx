@@ -1,9 +1,9 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { fontFamily } from '@/core/theme/fonts';
 import { palette } from '@/core/theme/palette';
+import { AppIcon } from '@/presentation/common/widgets/AppIcon';
 import type { IconName } from '@/presentation/common/widgets/iconName';
 
 import { FieldButton } from './FieldButton';
@@ -33,7 +33,7 @@ export function SelectField({ label, hint, options, value, onChange, icon, testI
         icon={icon}
         value={value}
         hint={hint}
-        trailing={<MaterialCommunityIcons name="menu-down" size={24} color={palette.muted} />}
+        trailing={<AppIcon name="menu-down" size={24} color={palette.muted} />}
         onPress={() => setIsOpen(true)}
         testID={testID}
       />

@@ -1,8 +1,8 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { palette } from '@/core/theme/palette';
+import { AppIcon } from '@/presentation/common/widgets/AppIcon';
 
 import { CornerMandalaPainter } from './CornerMandalaPainter';
 
@@ -14,7 +14,7 @@ export function SignInCard({ children }: Props) {
     <View style={styles.card}>
       <CornerMandalaPainter />
       <View style={styles.tab}>
-        <MaterialCommunityIcons name="spa" size={22} color={palette.saffron} />
+        <AppIcon name="spa" size={22} color={palette.saffron} />
       </View>
       <View style={styles.content}>{children}</View>
     </View>

@@ -30,6 +30,13 @@ export const palette = {
   errorDark: '#D32F2F',
   success: '#2E7D32',
   deepBrown: '#1E0703',
+  // The content pages' card edges, ink and deep temple red, shared by every feature.
+  templeRed: '#8B1E1E',
+  cardBorder: '#F1E4CF',
+  ink: '#2B1B14',
+  subtle: '#6B5B52',
+  paleSaffron: '#FFF1DD',
+  goldLine: '#E8C98A',
   transparent: 'transparent',
   darkBackground: '#120E0D',
   darkSurface: '#1E1715',

@@ -19,7 +19,6 @@ export const homeColors = {
   chipBorder: 'rgba(255, 255, 255, 0.45)',
   badgeGround: 'rgba(255, 179, 0, 0.92)',
   liveGreen: '#22C55E',
-  cardBorder: '#F1E4CF',
-  deityBadge: '#FFF1DD',
+  deityBadge: palette.paleSaffron,
   panchangGround: '#FFF8EC',
 } as const;

@@ -7,18 +7,38 @@ import { useLocale } from '@/core/l10n/useLocale';
 import { useAppRouter } from '@/core/router/useAppRouter';
 import { fontFamily } from '@/core/theme/fonts';
 import { AppIcon } from '@/presentation/common/widgets/AppIcon';
+import type { ChoiceChip } from '@/presentation/common/widgets/ChoiceChips';
+import { ChoiceChips } from '@/presentation/common/widgets/ChoiceChips';
+import type { IconName } from '@/presentation/common/widgets/iconName';
 import { FaqSection } from '@/presentation/common/widgets/FaqSection';
 import { TirvanaHeader } from '@/presentation/common/widgets/TirvanaHeader';
 import { ApiService } from '@/services/apiService';
 
-import { ALL_CATEGORY, builtInPujas } from './builtInPujas';
+import type { PujaCategoryIcon } from './builtInPujas';
+import { ALL_CATEGORY, builtInPujas, pujaCategories } from './builtInPujas';
 import { filterPujas, mergeBackendPujas } from './pujaCatalogue';
 import { pujaColors } from './pujaColors';
 import type { PujaRecord } from './pujaRecord';
-import { CategoryChips } from './widgets/CategoryChips';
 import { PujaCard } from './widgets/PujaCard';
 import { PujaEmptyState } from './widgets/PujaEmptyState';
 import { PujaSearchSheet } from './widgets/PujaSearchSheet';
+
+const CATEGORY_ICONS: Record<PujaCategoryIcon, IconName> = {
+  grid: 'view-grid-outline',
+  people: 'account-group-outline',
+  heart: 'heart-outline',
+  wallet: 'wallet-outline',
+  trend: 'trending-up',
+};
+
+// The labels follow the language the catalogue is drawn in.
+function categoryChips(code: string): ChoiceChip[] {
+  return pujaCategories.map((category) => ({
+    id: category.id,
+    label: code === 'hi' ? category.hi : category.en,
+    icon: CATEGORY_ICONS[category.icon],
+  }));
+}
 
 export type PujasScreenProps = {
   /** The search text the catalogue starts with; read once, when the screen opens. */
@@ -27,7 +47,9 @@ export type PujasScreenProps = {
 
 /** The puja catalogue: the built-in pujas and the REST API's, narrowed by a chip and a search text. */
 export function PujasScreen({ initialQuery }: PujasScreenProps) {
-  useLocale();
+  const code = useLocale();
+  // Built once per language, so the chips stay still while the devotee types a search.
+  const chips = useMemo(() => categoryChips(code), [code]);
   const router = useAppRouter();
   const [selectedCategory, setSelectedCategory] = useState(ALL_CATEGORY);
   // The search field opens with this text and writes every change back here.
@@ -97,7 +119,11 @@ export function PujasScreen({ initialQuery }: PujasScreenProps) {
               )}
             </Text>
             <View style={styles.chips}>
-              <CategoryChips selected={selectedCategory} onSelect={setSelectedCategory} />
+              <ChoiceChips
+                options={chips}
+                selected={selectedCategory}
+                onSelect={setSelectedCategory}
+              />
             </View>
           </View>
         }

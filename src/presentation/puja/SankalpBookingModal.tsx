@@ -19,11 +19,11 @@ import {
   recordAndSendSankalp,
   validateSankalp,
 } from './sankalpBooking';
-import { GotraDropdown } from './widgets/GotraDropdown';
+import { GotraDropdown } from '@/presentation/common/widgets/GotraDropdown';
 import { PaymentMethodList } from './widgets/PaymentMethodList';
 import { SankalpConfirmationDialog } from './widgets/SankalpConfirmationDialog';
 import { SankalpSwitchRow } from './widgets/SankalpSwitchRow';
-import { SankalpTextField } from './widgets/SankalpTextField';
+import { SheetTextField } from '@/presentation/common/widgets/SheetTextField';
 
 export type SankalpBookingModalProps = {
   /** The detail page's copy of the puja, carrying the chosen package's price. */
@@ -122,7 +122,7 @@ export function SankalpBookingModal({ puja, onSuccess, onClose }: SankalpBooking
         <Text style={styles.section}>
           {pick('1. Sacred Sankalp Details', '1. पवित्र संकल्प विवरण')}
         </Text>
-        <SankalpTextField
+        <SheetTextField
           label={pick('Devotee / Yajman Full Name *', 'यजमान / भक्त का पूरा नाम *')}
           icon="account"
           value={form.name}
@@ -136,7 +136,7 @@ export function SankalpBookingModal({ puja, onSuccess, onClose }: SankalpBooking
           selected={form.gotra}
           onSelect={(gotra) => update('gotra', gotra || SANKALP_GOTRAS[0])}
         />
-        <SankalpTextField
+        <SheetTextField
           label={pick('Sankalp Objective / Mano-kamna *', 'संकल्प उद्देश्य / मनोकामना *')}
           hint={pick(
             'e.g. Health, Career, Family peace',
@@ -161,7 +161,7 @@ export function SankalpBookingModal({ puja, onSuccess, onClose }: SankalpBooking
           onValueChange={(on) => update('prasadDelivery', on)}
         />
         {form.prasadDelivery ? (
-          <SankalpTextField
+          <SheetTextField
             label={pick('Prasad Courier Address *', 'प्रसाद डिलीवरी का पता *')}
             icon="home-map-marker"
             lines={2}

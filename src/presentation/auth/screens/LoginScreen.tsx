@@ -29,7 +29,7 @@ import { isPhoneNumber, validateIdentifier } from './loginIdentifier';
 import { GoogleSignInButton } from './widgets/GoogleSignInButton';
 import { IdentifierField } from './widgets/IdentifierField';
 import { LoginHeader } from './widgets/LoginHeader';
-import { PrimaryButton } from './widgets/PrimaryButton';
+import { PrimaryButton } from '@/presentation/common/widgets/PrimaryButton';
 import { SecureNote } from './widgets/SecureNote';
 import { SignInCard } from './widgets/SignInCard';
 

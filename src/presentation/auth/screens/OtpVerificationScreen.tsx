@@ -29,10 +29,10 @@ import { AppIcon } from '@/presentation/common/widgets/AppIcon';
 import { showSnackBar } from '@/presentation/common/widgets/showSnackBar';
 
 import { useResendCountdown } from './useResendCountdown';
-import { BackButton } from './widgets/BackButton';
+import { BackButton } from '@/presentation/common/widgets/BackButton';
 import { OTP_LENGTH, OtpDigitBoxes } from './widgets/OtpDigitBoxes';
-import { PrimaryButton } from './widgets/PrimaryButton';
-import { RoundBadge } from './widgets/RoundBadge';
+import { PrimaryButton } from '@/presentation/common/widgets/PrimaryButton';
+import { RoundBadge } from '@/presentation/common/widgets/RoundBadge';
 import { SecureNote } from './widgets/SecureNote';
 
 /** What the sign-in page hands the code page: where the code went, and whether that is a phone number. */

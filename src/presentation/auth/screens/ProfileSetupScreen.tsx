@@ -24,13 +24,13 @@ import {
   RASHI_OPTIONS,
   formatBirthDate,
 } from './profileOptions';
-import { BirthDatePicker } from './widgets/BirthDatePicker';
-import { FieldButton } from './widgets/FieldButton';
-import { FormTextField } from './widgets/FormTextField';
-import { PrimaryButton } from './widgets/PrimaryButton';
+import { BirthDatePicker } from '@/presentation/common/widgets/BirthDatePicker';
+import { FieldButton } from '@/presentation/common/widgets/FieldButton';
+import { FormTextField } from '@/presentation/common/widgets/FormTextField';
+import { PrimaryButton } from '@/presentation/common/widgets/PrimaryButton';
 import { ProfileSetupHeader } from './widgets/ProfileSetupHeader';
 import { SecureNote } from './widgets/SecureNote';
-import { SelectField } from './widgets/SelectField';
+import { SelectField } from '@/presentation/common/widgets/SelectField';
 
 type ProfileForm = {
   fullName: string;

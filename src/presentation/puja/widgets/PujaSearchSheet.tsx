@@ -9,7 +9,7 @@ import type { ModalSheetHandle } from '@/presentation/common/widgets/ModalSheet'
 import { ModalSheet } from '@/presentation/common/widgets/ModalSheet';
 
 import { pujaColors } from '../pujaColors';
-import { SheetTextInput } from './SheetTextInput';
+import { SheetTextInput } from '@/presentation/common/widgets/SheetTextInput';
 
 type Props = {
   /** The search text when the sheet opens. */

@@ -1,4 +1,4 @@
-import { FormTextField } from './FormTextField';
+import { FormTextField } from '@/presentation/common/widgets/FormTextField';
 
 type Props = {
   value: string;

@@ -5,8 +5,8 @@ import { palette } from '@/core/theme/palette';
 import { AppIcon } from '@/presentation/common/widgets/AppIcon';
 import { AssetImage } from '@/presentation/common/widgets/AssetImage';
 
-import { BackButton } from './BackButton';
-import { RoundBadge } from './RoundBadge';
+import { BackButton } from '@/presentation/common/widgets/BackButton';
+import { RoundBadge } from '@/presentation/common/widgets/RoundBadge';
 
 const INNER_LOGO = [require('../../../../../assets/images/inner_logo.jpg')];
 const LOGO_SIZE = 40;

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { fontFamily } from '@/core/theme/fonts';
 import { AppIcon } from '@/presentation/common/widgets/AppIcon';
 
-import { pujaColors } from '../pujaColors';
+import { palette } from '@/core/theme/palette';
 import { sheetFieldStyles } from './sheetFieldStyles';
 
 type Props = {
@@ -28,13 +28,9 @@ export function GotraDropdown({ label, options, selected, onSelect }: Props) {
         style={[sheetFieldStyles.box, styles.field]}
         testID="gotra-dropdown"
       >
-        <AppIcon name="family-tree" size={18} color={pujaColors.subtle} />
+        <AppIcon name="family-tree" size={18} color={palette.subtle} />
         <Text style={styles.value}>{selected}</Text>
-        <AppIcon
-          name={isOpen ? 'chevron-up' : 'chevron-down'}
-          size={20}
-          color={pujaColors.subtle}
-        />
+        <AppIcon name={isOpen ? 'chevron-up' : 'chevron-down'} size={20} color={palette.subtle} />
       </Pressable>
       {isOpen ? (
         <View style={styles.menu} accessibilityRole="menu">
@@ -60,16 +56,16 @@ export function GotraDropdown({ label, options, selected, onSelect }: Props) {
 
 const styles = StyleSheet.create({
   field: { paddingVertical: 11 },
-  value: { flex: 1, fontFamily: fontFamily.medium, fontSize: 14, color: pujaColors.ink },
+  value: { flex: 1, fontFamily: fontFamily.medium, fontSize: 14, color: palette.ink },
   menu: {
     marginTop: 4,
     borderRadius: 12,
     borderWidth: 1,
-    borderColor: pujaColors.goldLine,
-    backgroundColor: pujaColors.white,
+    borderColor: palette.goldLine,
+    backgroundColor: palette.white,
     overflow: 'hidden',
   },
   option: { paddingHorizontal: 14, paddingVertical: 10 },
-  optionSelected: { backgroundColor: pujaColors.cream },
-  optionText: { fontFamily: fontFamily.regular, fontSize: 14, color: pujaColors.ink },
+  optionSelected: { backgroundColor: palette.cream },
+  optionText: { fontFamily: fontFamily.regular, fontSize: 14, color: palette.ink },
 });

@@ -2,12 +2,12 @@ import { StyleSheet } from 'react-native';
 
 import { fontFamily } from '@/core/theme/fonts';
 
-import { pujaColors } from '../pujaColors';
+import { palette } from '@/core/theme/palette';
 
 // The label and the gold-edged box shared by the fields of the sankalp sheet.
 export const sheetFieldStyles = StyleSheet.create({
   wrap: { marginTop: 12 },
-  label: { fontFamily: fontFamily.medium, fontSize: 12, color: pujaColors.ink, marginBottom: 6 },
+  label: { fontFamily: fontFamily.medium, fontSize: 12, color: palette.ink, marginBottom: 6 },
   box: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -15,7 +15,7 @@ export const sheetFieldStyles = StyleSheet.create({
     paddingHorizontal: 12,
     borderRadius: 12,
     borderWidth: 1.2,
-    borderColor: pujaColors.goldLine,
-    backgroundColor: pujaColors.creamLight,
+    borderColor: palette.goldLine,
+    backgroundColor: palette.creamLight,
   },
 });

@@ -4,7 +4,7 @@ import { fontFamily } from '@/core/theme/fonts';
 import { AppIcon } from '@/presentation/common/widgets/AppIcon';
 import type { IconName } from '@/presentation/common/widgets/iconName';
 
-import { pujaColors } from '../pujaColors';
+import { palette } from '@/core/theme/palette';
 import { sheetFieldStyles } from './sheetFieldStyles';
 import { SheetTextInput } from './SheetTextInput';
 
@@ -19,7 +19,7 @@ type Props = {
   testID?: string;
 };
 
-export function SankalpTextField({
+export function SheetTextField({
   label,
   value,
   onChangeText,
@@ -33,13 +33,13 @@ export function SankalpTextField({
     <View style={sheetFieldStyles.wrap}>
       <Text style={sheetFieldStyles.label}>{label}</Text>
       <View style={[sheetFieldStyles.box, error !== undefined && styles.fieldError]}>
-        {icon ? <AppIcon name={icon} size={18} color={pujaColors.subtle} /> : null}
+        {icon ? <AppIcon name={icon} size={18} color={palette.subtle} /> : null}
         <SheetTextInput
           accessibilityLabel={label}
           value={value}
           onChangeText={onChangeText}
           placeholder={hint}
-          placeholderTextColor={pujaColors.hint}
+          placeholderTextColor={palette.hint}
           multiline={lines > 1}
           numberOfLines={lines}
           style={[styles.input, lines > 1 && { minHeight: 22 * lines }]}
@@ -52,14 +52,14 @@ export function SankalpTextField({
 }
 
 const styles = StyleSheet.create({
-  fieldError: { borderColor: pujaColors.error },
+  fieldError: { borderColor: palette.error },
   input: {
     flex: 1,
     paddingVertical: 10,
     fontFamily: fontFamily.regular,
     fontSize: 14,
-    color: pujaColors.ink,
+    color: palette.ink,
     textAlignVertical: 'top',
   },
-  error: { marginTop: 4, fontFamily: fontFamily.regular, fontSize: 12, color: pujaColors.error },
+  error: { marginTop: 4, fontFamily: fontFamily.regular, fontSize: 12, color: palette.error },
 });

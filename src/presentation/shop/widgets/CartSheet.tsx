@@ -1,4 +1,4 @@
-import { BottomSheetScrollView, BottomSheetView } from '@gorhom/bottom-sheet';
+import { BottomSheetScrollView } from '@gorhom/bottom-sheet';
 import { useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -37,7 +37,7 @@ export function CartSheet({ lines, onChangeQty, onCheckout, onClosed }: Props) {
       handleIndicatorStyle={styles.handle}
       onClosed={onClosed}
     >
-      <BottomSheetView style={styles.sheet} testID="cart-sheet">
+      <View style={styles.sheet} testID="cart-sheet">
         <View style={styles.heading}>
           <AppIcon name="cart" size={22} color={shopColors.maroon} />
           <Text style={styles.title}>{`Puja Store Cart (${cartCount(lines)} items)`}</Text>
@@ -88,7 +88,7 @@ export function CartSheet({ lines, onChangeQty, onCheckout, onClosed }: Props) {
             </View>
           </>
         )}
-      </BottomSheetView>
+      </View>
     </ModalSheet>
   );
 }

@@ -19,7 +19,7 @@ export function TrustRow() {
       {items.map((item) => (
         <View key={item.icon} style={styles.item}>
           <AppIcon name={item.icon} size={16} color={shopColors.saffron} />
-          <Text numberOfLines={1} style={styles.label}>
+          <Text numberOfLines={2} style={styles.label}>
             {item.label}
           </Text>
         </View>
@@ -40,5 +40,5 @@ const styles = StyleSheet.create({
     backgroundColor: shopColors.paleSaffron,
   },
   item: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 4 },
-  label: { flexShrink: 1, fontFamily: fontFamily.medium, fontSize: 11, color: shopColors.ink },
+  label: { flexShrink: 1, fontFamily: fontFamily.medium, fontSize: 10.5, color: shopColors.ink },
 });

@@ -57,64 +57,63 @@ export function CheckoutSheet({
       handleIndicatorStyle={styles.handle}
       onClosed={onClosed}
     >
-      <BottomSheetView
-        style={[styles.sheet, { paddingBottom: 16 + insets.bottom }]}
-        testID="checkout-sheet"
-      >
-        <View style={styles.heading}>
-          <Text style={styles.title}>Sacred Order Checkout 📦</Text>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Close"
-            hitSlop={8}
-            onPress={() => sheet.current?.close()}
-            testID="checkout-close"
-          >
-            <AppIcon name="close" size={22} color={shopColors.ink} />
-          </Pressable>
-        </View>
-        <SheetTextField
-          label="Delivery Address"
-          icon="map-marker"
-          lines={2}
-          value={address}
-          onChangeText={(text) => {
-            setAddress(text);
-            setIsAddressMissing(false);
-          }}
-          error={isAddressMissing ? 'Please enter a delivery address' : undefined}
-          testID="checkout-address"
-        />
-        <View style={styles.summary}>
-          {itemTitle !== undefined ? <Text style={styles.item}>{itemTitle}</Text> : null}
-          <SummaryRow label={itemLabel} value={amount} />
-          <SummaryRow label="Vedic Consecration & Packing" value="FREE" isFree />
-          <SummaryRow label="Doorstep SpeedPost Courier" value="FREE" isFree />
-          <View style={styles.divider} />
-          <SummaryRow label="Total Payable" value={amount} isTotal />
-        </View>
-        <Pressable
-          accessibilityRole="button"
-          onPress={confirmOrder}
-          style={({ pressed }) => [styles.confirm, pressed && styles.pressed]}
-          testID="checkout-confirm"
-        >
-          <Text style={styles.confirmText}>{`Confirm Order • Pay ${amount}`}</Text>
-        </Pressable>
-        {onOpenOrders ? (
-          <Pressable
-            accessibilityRole="button"
-            onPress={() => {
-              sheet.current?.close();
-              onOpenOrders();
+      <BottomSheetView style={[styles.sheet, { paddingBottom: 16 + insets.bottom }]}>
+        <View testID="checkout-sheet">
+          <View style={styles.heading}>
+            <Text style={styles.title}>Sacred Order Checkout 📦</Text>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Close"
+              hitSlop={8}
+              onPress={() => sheet.current?.close()}
+              testID="checkout-close"
+            >
+              <AppIcon name="close" size={22} color={shopColors.ink} />
+            </Pressable>
+          </View>
+          <SheetTextField
+            label="Delivery Address"
+            icon="map-marker"
+            lines={2}
+            value={address}
+            onChangeText={(text) => {
+              setAddress(text);
+              setIsAddressMissing(false);
             }}
-            style={styles.ordersLink}
-            testID="checkout-orders"
+            error={isAddressMissing ? 'Please enter a delivery address' : undefined}
+            testID="checkout-address"
+          />
+          <View style={styles.summary}>
+            {itemTitle !== undefined ? <Text style={styles.item}>{itemTitle}</Text> : null}
+            <SummaryRow label={itemLabel} value={amount} />
+            <SummaryRow label="Vedic Consecration & Packing" value="FREE" isFree />
+            <SummaryRow label="Doorstep SpeedPost Courier" value="FREE" isFree />
+            <View style={styles.divider} />
+            <SummaryRow label="Total Payable" value={amount} isTotal />
+          </View>
+          <Pressable
+            accessibilityRole="button"
+            onPress={confirmOrder}
+            style={({ pressed }) => [styles.confirm, pressed && styles.pressed]}
+            testID="checkout-confirm"
           >
-            <AppIcon name="history" size={16} color={shopColors.maroon} />
-            <Text style={styles.ordersText}>View My Prasad & Store Orders</Text>
+            <Text style={styles.confirmText}>{`Confirm Order • Pay ${amount}`}</Text>
           </Pressable>
-        ) : null}
+          {onOpenOrders ? (
+            <Pressable
+              accessibilityRole="button"
+              onPress={() => {
+                sheet.current?.close();
+                onOpenOrders();
+              }}
+              style={styles.ordersLink}
+              testID="checkout-orders"
+            >
+              <AppIcon name="history" size={16} color={shopColors.maroon} />
+              <Text style={styles.ordersText}>View My Prasad & Store Orders</Text>
+            </Pressable>
+          ) : null}
+        </View>
       </BottomSheetView>
     </ModalSheet>
   );

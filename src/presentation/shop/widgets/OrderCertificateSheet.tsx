@@ -1,5 +1,5 @@
 import { BottomSheetView } from '@gorhom/bottom-sheet';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { PrasadOrder } from '@/domain/models/prasadOrder';
@@ -13,17 +13,16 @@ export function OrderCertificateSheet({ order, onClosed }: Props) {
   const insets = useSafeAreaInsets();
   return (
     <ModalSheet bare onClosed={onClosed}>
-      <BottomSheetView
-        style={[styles.content, { paddingBottom: 20 + insets.bottom }]}
-        testID="order-certificate-sheet"
-      >
-        <CertificateDownloadCard
-          bookingId={order.id}
-          kind="chadhawa"
-          devoteeName="Devotee"
-          serviceTitle={order.title}
-          templeName={order.mandir}
-        />
+      <BottomSheetView style={[styles.content, { paddingBottom: 20 + insets.bottom }]}>
+        <View testID="order-certificate-sheet">
+          <CertificateDownloadCard
+            bookingId={order.id}
+            kind="chadhawa"
+            devoteeName="Devotee"
+            serviceTitle={order.title}
+            templeName={order.mandir}
+          />
+        </View>
       </BottomSheetView>
     </ModalSheet>
   );

@@ -32,32 +32,33 @@ export function WhatsAppHelpSheet({ onClosed }: { onClosed: () => void }) {
       handleIndicatorStyle={styles.handle}
       onClosed={onClosed}
     >
-      <BottomSheetView
-        style={[styles.sheet, { paddingBottom: 20 + insets.bottom }]}
-        testID="help-sheet"
-      >
-        <View style={styles.heading}>
-          <View style={styles.disc}>
-            <AppIcon name="whatsapp" size={26} color={shopColors.white} />
+      <BottomSheetView style={[styles.sheet, { paddingBottom: 20 + insets.bottom }]}>
+        <View testID="help-sheet">
+          <View style={styles.heading}>
+            <View style={styles.disc}>
+              <AppIcon name="whatsapp" size={26} color={shopColors.white} />
+            </View>
+            <View style={styles.headingTexts}>
+              <Text style={styles.title}>Tirvana Seva Kendra</Text>
+              <Text style={styles.subtitle}>Instant WhatsApp Pandit & Order Assistance</Text>
+            </View>
           </View>
-          <View style={styles.headingTexts}>
-            <Text style={styles.title}>Tirvana Seva Kendra</Text>
-            <Text style={styles.subtitle}>Instant WhatsApp Pandit & Order Assistance</Text>
-          </View>
+          <Text style={styles.text}>
+            Have queries about bead energization, gotra sankalp, or doorstep delivery for Mahakal
+            Pendant?
+          </Text>
+          <Pressable
+            accessibilityRole="button"
+            onPress={chat}
+            style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+            testID="help-chat"
+          >
+            <AppIcon name="send" size={18} color={shopColors.white} />
+            <Text
+              style={styles.buttonText}
+            >{`Chat on WhatsApp (${AppConfig.supportWhatsApp})`}</Text>
+          </Pressable>
         </View>
-        <Text style={styles.text}>
-          Have queries about bead energization, gotra sankalp, or doorstep delivery for Mahakal
-          Pendant?
-        </Text>
-        <Pressable
-          accessibilityRole="button"
-          onPress={chat}
-          style={({ pressed }) => [styles.button, pressed && styles.pressed]}
-          testID="help-chat"
-        >
-          <AppIcon name="send" size={18} color={shopColors.white} />
-          <Text style={styles.buttonText}>{`Chat on WhatsApp (${AppConfig.supportWhatsApp})`}</Text>
-        </Pressable>
       </BottomSheetView>
     </ModalSheet>
   );

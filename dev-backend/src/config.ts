@@ -14,6 +14,8 @@ export type ServerOptions = {
   jwtSecret: string;
   anonKey: string;
   codeTtlSeconds: number;
+  /** Wrong attempts after which a one-time code is spent. */
+  codeMaxAttempts: number;
   accessTokenTtlSeconds: number;
   restTokenTtlSeconds: number;
   bodyLimitBytes: number;
@@ -31,6 +33,7 @@ export const defaultOptions: ServerOptions = {
   jwtSecret: DEVELOPMENT_JWT_SECRET,
   anonKey: DEVELOPMENT_ANON_KEY,
   codeTtlSeconds: 300,
+  codeMaxAttempts: 5,
   accessTokenTtlSeconds: 3600,
   restTokenTtlSeconds: 7 * 24 * 3600,
   bodyLimitBytes: 64 * 1024,
@@ -72,6 +75,11 @@ export function readEnv(env: NodeJS.ProcessEnv): {
       jwtSecret: text(env.JWT_SECRET, DEVELOPMENT_JWT_SECRET),
       anonKey: text(env.ANON_KEY, DEVELOPMENT_ANON_KEY),
       codeTtlSeconds: positiveInt('CODE_TTL_SECONDS', env.CODE_TTL_SECONDS, 300),
+      codeMaxAttempts: positiveInt(
+        'CODE_MAX_ATTEMPTS',
+        env.CODE_MAX_ATTEMPTS,
+        defaultOptions.codeMaxAttempts,
+      ),
       accessTokenTtlSeconds: positiveInt(
         'ACCESS_TOKEN_TTL_SECONDS',
         env.ACCESS_TOKEN_TTL_SECONDS,

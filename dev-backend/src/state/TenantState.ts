@@ -31,6 +31,8 @@ export type ProfileRow = Record<string, string | null>;
 
 const MAX_RECORDED = 1000;
 
+export type TenantOptions = Pick<ServerOptions, 'now' | 'codeTtlSeconds' | 'codeMaxAttempts'>;
+
 /** Everything one tenant owns; a reset replaces the whole object. */
 export class TenantState {
   readonly users: UserStore;
@@ -46,7 +48,7 @@ export class TenantState {
 
   constructor(
     readonly name: string,
-    options: Pick<ServerOptions, 'now' | 'codeTtlSeconds'>,
+    options: TenantOptions,
   ) {
     // Like a hosted project's new-user trigger: every new account starts with an empty profile row, which
     // the app then completes in its profile setup. The auth service keeps a number as bare digits; the row
@@ -62,7 +64,7 @@ export class TenantState {
         }),
       );
     });
-    this.codes = new CodeStore(options.now, options.codeTtlSeconds);
+    this.codes = new CodeStore(options.now, options.codeTtlSeconds, options.codeMaxAttempts);
     this.pkce = new PkceStore(options.now);
   }
 

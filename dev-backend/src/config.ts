@@ -1,5 +1,7 @@
 import path from 'node:path';
 
+import { parseOriginList } from './http/origins';
+
 // The development secret signs every token the stand-in issues. It is a public, well-known value: never reuse it
 // for anything that is not a local test back end.
 export const DEVELOPMENT_JWT_SECRET = 'tirvana-stand-in-development-secret-not-for-production';
@@ -19,6 +21,8 @@ export type ServerOptions = {
   accessTokenTtlSeconds: number;
   restTokenTtlSeconds: number;
   bodyLimitBytes: number;
+  /** Browser origins allowed besides loopback ones, as "https://host[:port]". */
+  corsOrigins: string[];
   /** Current time in milliseconds; tests hand in a clock they can move. */
   now: () => number;
   /** Where issued one-time codes are announced (the stand-in's own console by default). */
@@ -37,6 +41,7 @@ export const defaultOptions: ServerOptions = {
   accessTokenTtlSeconds: 3600,
   restTokenTtlSeconds: 7 * 24 * 3600,
   bodyLimitBytes: 64 * 1024,
+  corsOrigins: [],
   now: () => Date.now(),
   log: (line) => process.stderr.write(`${line}\n`),
 };
@@ -57,7 +62,7 @@ function text(value: string | undefined, fallback: string): string {
   return trimmed ? trimmed : fallback;
 }
 
-export function readEnv(env: NodeJS.ProcessEnv): {
+export function readEnv(env: Record<string, string | undefined>): {
   listen: ListenSettings;
   options: ServerOptions;
 } {
@@ -80,6 +85,7 @@ export function readEnv(env: NodeJS.ProcessEnv): {
         env.CODE_MAX_ATTEMPTS,
         defaultOptions.codeMaxAttempts,
       ),
+      corsOrigins: parseOriginList('CORS_ORIGINS', env.CORS_ORIGINS),
       accessTokenTtlSeconds: positiveInt(
         'ACCESS_TOKEN_TTL_SECONDS',
         env.ACCESS_TOKEN_TTL_SECONDS,

@@ -90,5 +90,11 @@ export async function tenantScope(app: FastifyInstance, scope: TenantScopeOption
   await app.register(authRoutes, { prefix: '/auth/v1', ...options });
   await app.register(postgrestRoutes, { prefix: '/rest/v1', ...options });
   await app.register(storageRoutes, { prefix: '/storage/v1', ...options });
-  if (options.testControls) await app.register(testControlRoutes, { prefix: '/__test', registry });
+  if (options.testControls) {
+    await app.register(testControlRoutes, {
+      prefix: '/__test',
+      registry,
+      corsOrigins: options.corsOrigins,
+    });
+  }
 }

@@ -1,6 +1,6 @@
 import path from 'node:path';
 
-import { parseOriginList } from './http/origins';
+import { isLoopbackHost, parseOriginList } from './http/origins';
 
 // The development secret signs every token the stand-in issues. It is a public, well-known value: never reuse it
 // for anything that is not a local test back end.
@@ -71,13 +71,22 @@ export function readEnv(env: Record<string, string | undefined>): {
   if (!Number.isInteger(port) || port < 0 || port > 65535) {
     throw new Error(`PORT must be a whole number from 0 to 65535, got "${portText}"`);
   }
+  const host = text(env.HOST, '127.0.0.1');
+  const jwtSecret = text(env.JWT_SECRET, DEVELOPMENT_JWT_SECRET);
+  // Anyone can read the development secret, and so sign tokens for any devotee: it is only for this machine.
+  if (!isLoopbackHost(host) && jwtSecret === DEVELOPMENT_JWT_SECRET) {
+    throw new Error(
+      `HOST=${host} is reachable from other machines, so JWT_SECRET must be set to a secret of your own: ` +
+        'the development secret is published in the source and would let anyone sign tokens',
+    );
+  }
   return {
-    listen: { port, host: text(env.HOST, '127.0.0.1') },
+    listen: { port, host },
     options: {
       ...defaultOptions,
       testControls: env.TEST_CONTROLS === '1',
       assetsDir: path.resolve(text(env.ASSETS_DIR, defaultOptions.assetsDir)),
-      jwtSecret: text(env.JWT_SECRET, DEVELOPMENT_JWT_SECRET),
+      jwtSecret,
       anonKey: text(env.ANON_KEY, DEVELOPMENT_ANON_KEY),
       codeTtlSeconds: positiveInt('CODE_TTL_SECONDS', env.CODE_TTL_SECONDS, 300),
       codeMaxAttempts: positiveInt(

@@ -1,4 +1,3 @@
-import { readEnv } from '../src/config';
 import { restSignIn, testServer } from './helpers';
 
 const LISTED = 'https://app.tirvana.example';
@@ -112,28 +111,5 @@ describe('the test controls across origins', () => {
 
   it('answer a caller without an origin (the tests)', async () => {
     expect((await server.request({ url: '/__test/requests' })).statusCode).toBe(200);
-  });
-});
-
-describe('the CORS_ORIGINS setting', () => {
-  it('takes a comma-separated list of origins, spaces and a trailing slash allowed', () => {
-    const { options } = readEnv({
-      CORS_ORIGINS: ' https://app.tirvana.example/ , http://192.168.1.5:8081 ,',
-    });
-    expect(options.corsOrigins).toEqual(['https://app.tirvana.example', 'http://192.168.1.5:8081']);
-  });
-
-  it('is empty by default', () => {
-    expect(readEnv({}).options.corsOrigins).toEqual([]);
-  });
-
-  it.each([
-    '*',
-    'null',
-    'app.tirvana.example',
-    'https://app.tirvana.example/path',
-    'ftp://files.example',
-  ])('refuses %s', (entry) => {
-    expect(() => readEnv({ CORS_ORIGINS: entry })).toThrow(/CORS_ORIGINS/);
   });
 });

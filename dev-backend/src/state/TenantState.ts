@@ -43,7 +43,6 @@ export class TenantState {
   readonly faults: Fault[] = [];
   readonly requests: RecordedRequest[] = [];
   private readonly devotees = new Map<string, DevoteeData>();
-  private sequence = 20000;
   private faultSequence = 0;
 
   constructor(
@@ -68,16 +67,11 @@ export class TenantState {
     this.pkce = new PkceStore(options.now);
   }
 
-  nextId(prefix: string): string {
-    this.sequence += 1;
-    return `${prefix}${this.sequence}`;
-  }
-
   /** The devotee's own lists, seeded on first use. */
   devotee(userId: string): DevoteeData {
     let data = this.devotees.get(userId);
     if (!data) {
-      data = devoteeSeeds(userId, this.devoteeName(userId));
+      data = devoteeSeeds(this.devoteeName(userId));
       this.devotees.set(userId, data);
     }
     return data;

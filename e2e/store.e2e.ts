@@ -3,23 +3,13 @@
 // fails.
 import type { Page } from 'playwright-core';
 
-import { setUpAppBrowser, standIn } from './browser';
+import { requestsTo, setUpAppBrowser, standIn } from './browser';
 import { signInAsNewDevotee } from './signInFlow';
-
-type RecordedRequest = {
-  method: string;
-  path: string;
-  headers: Record<string, string | string[]>;
-  body: unknown;
-};
 
 const open = setUpAppBrowser();
 
-async function orderPosts(): Promise<RecordedRequest[]> {
-  const answer = (await standIn('GET', '/requests')) as { data: RecordedRequest[] };
-  return answer.data.filter(
-    (request) => request.method === 'POST' && request.path === '/api/v1/shop/orders',
-  );
+function orderPosts() {
+  return requestsTo('POST', '/api/v1/shop/orders');
 }
 
 async function openStoreTab(page: Page) {

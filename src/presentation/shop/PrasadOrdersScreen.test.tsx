@@ -4,18 +4,18 @@ import { Text } from 'react-native';
 import { LocaleService } from '@/core/l10n/localeService';
 import { AppRouter } from '@/core/router/appRouter';
 import type { PrasadOrder } from '@/domain/models/prasadOrder';
-import { ApiService } from '@/services/apiService';
 import { DevoteeDataService } from '@/services/devoteeDataService';
 
 import { AppProviders, renderRoutes, renderWithProviders } from '../../../test/renderWithProviders';
 import type { JsonValue } from '../../../test/standIn';
-import { signInOverRest, standIn, uniqueTenant, useStandInApi } from '../../../test/standIn';
+import { standIn } from '../../../test/standIn';
+import { setUpSignedInDevotee } from '../../../test/signedInDevotee';
 import { PrasadOrdersScreen } from './PrasadOrdersScreen';
 
 jest.mock('@gorhom/bottom-sheet', () => require('../../../test/bottomSheetWithDismiss'));
 
-const tenant = uniqueTenant('prasad-orders');
-let token = '';
+const devotee = setUpSignedInDevotee('prasad-orders');
+const { tenant } = devotee;
 
 function order(overrides: Partial<PrasadOrder>): PrasadOrder {
   return {
@@ -67,21 +67,6 @@ async function orderReads(): Promise<number> {
   ).length;
 }
 
-beforeAll(async () => {
-  useStandInApi(tenant);
-  await standIn.reset(tenant);
-  token = (await signInOverRest(tenant)).token;
-});
-
-beforeEach(async () => {
-  LocaleService.reset();
-  DevoteeDataService.instance.reset();
-  useStandInApi(tenant);
-  await ApiService.instance.setToken(token);
-  await standIn.clearFaults(tenant);
-  await standIn.clearRequests(tenant);
-});
-
 afterEach(() => {
   cleanup();
   jest.restoreAllMocks();
@@ -93,7 +78,7 @@ it("reads the devotee's orders once per opening and lists the stand-in's after t
   await waitFor(() => expect(cardIds()).toHaveLength(3));
   expect(cardIds()[2]).toMatch(/^SO-/);
   const request = (await standIn.requests(tenant)).find((r) => r.path === '/api/v1/shop/orders');
-  expect(request?.headers.authorization).toBe(`Bearer ${token}`);
+  expect(request?.headers.authorization).toBe(`Bearer ${devotee.token()}`);
 
   page.rerender(reopened());
   await waitFor(async () => expect(await orderReads()).toBe(2));

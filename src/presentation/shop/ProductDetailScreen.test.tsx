@@ -1,19 +1,17 @@
 import { cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { LocaleService } from '@/core/l10n/localeService';
-import { ApiService } from '@/services/apiService';
 import { DevoteeDataService } from '@/services/devoteeDataService';
 
 import { renderRoutes } from '../../../test/renderWithProviders';
-import { signInOverRest, standIn, uniqueTenant, useStandInApi } from '../../../test/standIn';
+import { setUpSignedInDevotee } from '../../../test/signedInDevotee';
 import { PrasadOrdersScreen } from './PrasadOrdersScreen';
 import { ProductDetailScreen } from './ProductDetailScreen';
 import { featuredProducts } from './storeCatalogue';
 
 jest.mock('@gorhom/bottom-sheet', () => require('../../../test/bottomSheetWithDismiss'));
 
-const tenant = uniqueTenant('product-page');
-let token = '';
+const devotee = setUpSignedInDevotee('product-page');
 
 const rudrakshaMala = featuredProducts[1];
 
@@ -29,26 +27,9 @@ function quantity(): string {
   return String(screen.getByTestId('product-quantity').props.children);
 }
 
-async function orderPosts() {
-  return (await standIn.requests(tenant)).filter(
-    (request) => request.method === 'POST' && request.path === '/api/v1/shop/orders',
-  );
+function orderPosts() {
+  return devotee.requestsTo('POST', '/api/v1/shop/orders');
 }
-
-beforeAll(async () => {
-  useStandInApi(tenant);
-  await standIn.reset(tenant);
-  token = (await signInOverRest(tenant)).token;
-});
-
-beforeEach(async () => {
-  LocaleService.reset();
-  DevoteeDataService.instance.reset();
-  useStandInApi(tenant);
-  await ApiService.instance.setToken(token);
-  await standIn.clearFaults(tenant);
-  await standIn.clearRequests(tenant);
-});
 
 afterEach(() => {
   cleanup();

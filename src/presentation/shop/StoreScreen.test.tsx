@@ -1,18 +1,16 @@
 import { cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { LocaleService } from '@/core/l10n/localeService';
-import { ApiService } from '@/services/apiService';
 import { DevoteeDataService } from '@/services/devoteeDataService';
 
 import { renderRoutes } from '../../../test/renderWithProviders';
-import { signInOverRest, standIn, uniqueTenant, useStandInApi } from '../../../test/standIn';
+import { setUpSignedInDevotee } from '../../../test/signedInDevotee';
 import { PrasadOrdersScreen } from './PrasadOrdersScreen';
 import { StoreScreen } from './StoreScreen';
 
 jest.mock('@gorhom/bottom-sheet', () => require('../../../test/bottomSheetWithDismiss'));
 
-const tenant = uniqueTenant('store-screen');
-let token = '';
+const devotee = setUpSignedInDevotee('store-screen');
 
 function renderStore() {
   renderRoutes({
@@ -44,26 +42,9 @@ function checkout() {
   return within(screen.getByTestId('checkout-sheet'));
 }
 
-async function orderPosts() {
-  return (await standIn.requests(tenant)).filter(
-    (request) => request.method === 'POST' && request.path === '/api/v1/shop/orders',
-  );
+function orderPosts() {
+  return devotee.requestsTo('POST', '/api/v1/shop/orders');
 }
-
-beforeAll(async () => {
-  useStandInApi(tenant);
-  await standIn.reset(tenant);
-  token = (await signInOverRest(tenant)).token;
-});
-
-beforeEach(async () => {
-  LocaleService.reset();
-  DevoteeDataService.instance.reset();
-  useStandInApi(tenant);
-  await ApiService.instance.setToken(token);
-  await standIn.clearFaults(tenant);
-  await standIn.clearRequests(tenant);
-});
 
 afterEach(() => {
   cleanup();

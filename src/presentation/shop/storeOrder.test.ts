@@ -4,14 +4,15 @@ import { onDebugLog } from '@/core/debugLog';
 import { ApiService } from '@/services/apiService';
 import { DevoteeDataService } from '@/services/devoteeDataService';
 
-import { signInOverRest, standIn, uniqueTenant, useStandInApi } from '../../../test/standIn';
+import { standIn } from '../../../test/standIn';
+import { setUpSignedInDevotee } from '../../../test/signedInDevotee';
 import { pendantDraft } from './productPage';
 import { addToCartLines, changeQty } from './storeCart';
 import { featuredProducts } from './storeCatalogue';
 import { cartLineDraft, placeStoreOrder } from './storeOrder';
 
-const tenant = uniqueTenant('store-order');
-let token = '';
+const devotee = setUpSignedInDevotee('store-order');
+const { tenant } = devotee;
 // 1_700_000_123_456 ms: "ORD-" + 23456, "BLUEDART-" + 8123456.
 const NOW = 1_700_000_123_456;
 
@@ -23,24 +24,11 @@ function ganeshaTwice() {
   return line;
 }
 
-async function orderPosts() {
-  return (await standIn.requests(tenant)).filter(
-    (request) => request.method === 'POST' && request.path === '/api/v1/shop/orders',
-  );
+function orderPosts() {
+  return devotee.requestsTo('POST', '/api/v1/shop/orders');
 }
 
-beforeAll(async () => {
-  useStandInApi(tenant);
-  await standIn.reset(tenant);
-  token = (await signInOverRest(tenant)).token;
-});
-
-beforeEach(async () => {
-  DevoteeDataService.instance.reset();
-  useStandInApi(tenant);
-  await ApiService.instance.setToken(token);
-  await standIn.clearFaults(tenant);
-  await standIn.clearRequests(tenant);
+beforeEach(() => {
   jest.spyOn(Date, 'now').mockReturnValue(NOW);
 });
 
@@ -83,29 +71,7 @@ it('records a cart line as an order and a booking first, then sends every unit o
   expect(JSON.stringify(post?.body)).toBe(
     '{"product_id":"FP-01","quantity":2,"total_amount":2598,"shipping_address":"12 MG Road, Pune"}',
   );
-  expect(post?.headers.authorization).toBe(`Bearer ${token}`);
-});
-
-it('the product page records the pendant it shows, at its own price', async () => {
-  placeStoreOrder(pendantDraft(2), 'Ujjain Road', 'ProductDetailScreen');
-
-  const store = DevoteeDataService.instance;
-  expect(store.prasadOrders[0]).toMatchObject({
-    title: 'Mahakal Trishul Nandi Pendant',
-    mandir: 'Ujjain Mahakaleshwar Consecrated',
-  });
-  expect(store.bookings[0]).toMatchObject({
-    title: 'Mahakal Trishul Nandi Pendant',
-    mandir: 'Ujjain Mahakaleshwar Consecrated',
-    amount: '₹2298',
-  });
-  await waitFor(async () => expect(await orderPosts()).toHaveLength(1));
-  expect((await orderPosts())[0]?.body).toEqual({
-    product_id: 'prod_custom',
-    quantity: 2,
-    total_amount: 2298,
-    shipping_address: 'Ujjain Road',
-  });
+  expect(post?.headers.authorization).toBe(`Bearer ${devotee.token()}`);
 });
 
 it('two orders in the same millisecond keep two ids, in both lists', () => {

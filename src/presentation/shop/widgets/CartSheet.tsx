@@ -6,12 +6,12 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { fontFamily } from '@/core/theme/fonts';
 import { AppIcon } from '@/presentation/common/widgets/AppIcon';
 import type { ModalSheetHandle } from '@/presentation/common/widgets/ModalSheet';
-import { ModalSheet } from '@/presentation/common/widgets/ModalSheet';
 
 import { shopColors } from '../shopColors';
 import type { CartLine } from '../storeCart';
 import { cartCount, cartTotal } from '../storeCart';
 import { CartLineRow } from './CartLineRow';
+import { StoreSheet } from './StoreSheet';
 
 type Props = {
   lines: readonly CartLine[];
@@ -30,77 +30,62 @@ export function CartSheet({ lines, onChangeQty, onCheckout, onClosed }: Props) {
   const [first] = lines;
 
   return (
-    <ModalSheet
-      ref={sheet}
-      snapPoints={HEIGHT}
-      backgroundStyle={styles.background}
-      handleIndicatorStyle={styles.handle}
-      onClosed={onClosed}
-    >
-      <View style={styles.sheet} testID="cart-sheet">
-        <View style={styles.heading}>
-          <AppIcon name="cart" size={22} color={shopColors.maroon} />
-          <Text style={styles.title}>{`Puja Store Cart (${cartCount(lines)} items)`}</Text>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Close"
-            hitSlop={8}
-            onPress={() => sheet.current?.close()}
-            testID="cart-close"
-          >
-            <AppIcon name="close" size={22} color={shopColors.ink} />
-          </Pressable>
-        </View>
-        <View style={styles.divider} />
-        {first === undefined ? (
-          <View style={styles.empty} testID="cart-empty">
-            <AppIcon name="cart-off" size={64} color={shopColors.hint} />
-            <Text style={styles.emptyTitle}>Your sacred cart is empty</Text>
-            <Text style={styles.emptyText}>Explore consecrated idols & sacred puja samagri</Text>
-          </View>
-        ) : (
-          <>
-            <BottomSheetScrollView style={styles.lines}>
-              {lines.map((line, index) => (
-                <View key={line.id}>
-                  {index > 0 ? <View style={styles.divider} /> : null}
-                  <CartLineRow line={line} onChangeQty={(delta) => onChangeQty(line.id, delta)} />
-                </View>
-              ))}
-            </BottomSheetScrollView>
-            <View style={[styles.footer, { paddingBottom: 16 + insets.bottom }]}>
-              <View>
-                <Text style={styles.totalLabel}>Total Payable</Text>
-                <Text style={styles.total} testID="cart-total">{`₹${cartTotal(lines)}`}</Text>
-              </View>
-              <Pressable
-                accessibilityRole="button"
-                onPress={() => {
-                  sheet.current?.close();
-                  onCheckout(first);
-                }}
-                style={({ pressed }) => [styles.checkout, pressed && styles.pressed]}
-                testID="cart-checkout"
-              >
-                <Text style={styles.checkoutText}>Checkout</Text>
-                <AppIcon name="arrow-right" size={18} color={shopColors.white} />
-              </Pressable>
-            </View>
-          </>
-        )}
+    <StoreSheet ref={sheet} snapPoints={HEIGHT} onClosed={onClosed} testID="cart-sheet">
+      <View style={styles.heading}>
+        <AppIcon name="cart" size={22} color={shopColors.maroon} />
+        <Text style={styles.title}>{`Puja Store Cart (${cartCount(lines)} items)`}</Text>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Close"
+          hitSlop={8}
+          onPress={() => sheet.current?.close()}
+          testID="cart-close"
+        >
+          <AppIcon name="close" size={22} color={shopColors.ink} />
+        </Pressable>
       </View>
-    </ModalSheet>
+      <View style={styles.divider} />
+      {first === undefined ? (
+        <View style={styles.empty} testID="cart-empty">
+          <AppIcon name="cart-off" size={64} color={shopColors.hint} />
+          <Text style={styles.emptyTitle}>Your sacred cart is empty</Text>
+          <Text style={styles.emptyText}>Explore consecrated idols & sacred puja samagri</Text>
+        </View>
+      ) : (
+        <>
+          <BottomSheetScrollView style={styles.lines}>
+            {lines.map((line, index) => (
+              <View key={line.id}>
+                {index > 0 ? <View style={styles.divider} /> : null}
+                <CartLineRow line={line} onChangeQty={(delta) => onChangeQty(line.id, delta)} />
+              </View>
+            ))}
+          </BottomSheetScrollView>
+          <View style={[styles.footer, { paddingBottom: 16 + insets.bottom }]}>
+            <View>
+              <Text style={styles.totalLabel}>Total Payable</Text>
+              <Text style={styles.total} testID="cart-total">{`₹${cartTotal(lines)}`}</Text>
+            </View>
+            <Pressable
+              accessibilityRole="button"
+              onPress={() => {
+                sheet.current?.close();
+                onCheckout(first);
+              }}
+              style={({ pressed }) => [styles.checkout, pressed && styles.pressed]}
+              testID="cart-checkout"
+            >
+              <Text style={styles.checkoutText}>Checkout</Text>
+              <AppIcon name="arrow-right" size={18} color={shopColors.white} />
+            </Pressable>
+          </View>
+        </>
+      )}
+    </StoreSheet>
   );
 }
 
 const styles = StyleSheet.create({
-  background: {
-    borderTopLeftRadius: 24,
-    borderTopRightRadius: 24,
-    backgroundColor: shopColors.white,
-  },
-  handle: { width: 44, backgroundColor: shopColors.border },
-  sheet: { flex: 1 },
   heading: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingHorizontal: 20 },
   title: { flex: 1, fontFamily: fontFamily.bold, fontSize: 17, color: shopColors.maroon },
   divider: {

@@ -1,16 +1,14 @@
-import { BottomSheetView } from '@gorhom/bottom-sheet';
 import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { fontFamily } from '@/core/theme/fonts';
 import { AppIcon } from '@/presentation/common/widgets/AppIcon';
 import type { ModalSheetHandle } from '@/presentation/common/widgets/ModalSheet';
-import { ModalSheet } from '@/presentation/common/widgets/ModalSheet';
 import { SheetTextField } from '@/presentation/common/widgets/SheetTextField';
 
 import { shopColors } from '../shopColors';
 import { DEMO_DELIVERY_ADDRESS, isBlankAddress } from '../storeOrder';
+import { StoreSheet } from './StoreSheet';
 
 export type CheckoutSheetProps = {
   /** The first summary row's label, beside the total. */
@@ -36,7 +34,6 @@ export function CheckoutSheet({
   onClosed,
 }: CheckoutSheetProps) {
   const sheet = useRef<ModalSheetHandle>(null);
-  const insets = useSafeAreaInsets();
   const [address, setAddress] = useState(DEMO_DELIVERY_ADDRESS);
   const [isAddressMissing, setIsAddressMissing] = useState(false);
   const amount = `₹${total}`;
@@ -51,71 +48,62 @@ export function CheckoutSheet({
   };
 
   return (
-    <ModalSheet
-      ref={sheet}
-      backgroundStyle={styles.background}
-      handleIndicatorStyle={styles.handle}
-      onClosed={onClosed}
-    >
-      <BottomSheetView style={[styles.sheet, { paddingBottom: 16 + insets.bottom }]}>
-        <View testID="checkout-sheet">
-          <View style={styles.heading}>
-            <Text style={styles.title}>Sacred Order Checkout 📦</Text>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Close"
-              hitSlop={8}
-              onPress={() => sheet.current?.close()}
-              testID="checkout-close"
-            >
-              <AppIcon name="close" size={22} color={shopColors.ink} />
-            </Pressable>
-          </View>
-          <SheetTextField
-            label="Delivery Address"
-            icon="map-marker"
-            lines={2}
-            value={address}
-            onChangeText={(text) => {
-              setAddress(text);
-              setIsAddressMissing(false);
-            }}
-            error={isAddressMissing ? 'Please enter a delivery address' : undefined}
-            testID="checkout-address"
-          />
-          <View style={styles.summary}>
-            {itemTitle !== undefined ? <Text style={styles.item}>{itemTitle}</Text> : null}
-            <SummaryRow label={itemLabel} value={amount} />
-            <SummaryRow label="Vedic Consecration & Packing" value="FREE" isFree />
-            <SummaryRow label="Doorstep SpeedPost Courier" value="FREE" isFree />
-            <View style={styles.divider} />
-            <SummaryRow label="Total Payable" value={amount} isTotal />
-          </View>
-          <Pressable
-            accessibilityRole="button"
-            onPress={confirmOrder}
-            style={({ pressed }) => [styles.confirm, pressed && styles.pressed]}
-            testID="checkout-confirm"
-          >
-            <Text style={styles.confirmText}>{`Confirm Order • Pay ${amount}`}</Text>
-          </Pressable>
-          {onOpenOrders ? (
-            <Pressable
-              accessibilityRole="button"
-              onPress={() => {
-                sheet.current?.close();
-                onOpenOrders();
-              }}
-              style={styles.ordersLink}
-              testID="checkout-orders"
-            >
-              <AppIcon name="history" size={16} color={shopColors.maroon} />
-              <Text style={styles.ordersText}>View My Prasad & Store Orders</Text>
-            </Pressable>
-          ) : null}
-        </View>
-      </BottomSheetView>
-    </ModalSheet>
+    <StoreSheet ref={sheet} onClosed={onClosed} testID="checkout-sheet">
+      <View style={styles.heading}>
+        <Text style={styles.title}>Sacred Order Checkout 📦</Text>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Close"
+          hitSlop={8}
+          onPress={() => sheet.current?.close()}
+          testID="checkout-close"
+        >
+          <AppIcon name="close" size={22} color={shopColors.ink} />
+        </Pressable>
+      </View>
+      <SheetTextField
+        label="Delivery Address"
+        icon="map-marker"
+        lines={2}
+        value={address}
+        onChangeText={(text) => {
+          setAddress(text);
+          setIsAddressMissing(false);
+        }}
+        error={isAddressMissing ? 'Please enter a delivery address' : undefined}
+        testID="checkout-address"
+      />
+      <View style={styles.summary}>
+        {itemTitle !== undefined ? <Text style={styles.item}>{itemTitle}</Text> : null}
+        <SummaryRow label={itemLabel} value={amount} />
+        <SummaryRow label="Vedic Consecration & Packing" value="FREE" isFree />
+        <SummaryRow label="Doorstep SpeedPost Courier" value="FREE" isFree />
+        <View style={styles.divider} />
+        <SummaryRow label="Total Payable" value={amount} isTotal />
+      </View>
+      <Pressable
+        accessibilityRole="button"
+        onPress={confirmOrder}
+        style={({ pressed }) => [styles.confirm, pressed && styles.pressed]}
+        testID="checkout-confirm"
+      >
+        <Text style={styles.confirmText}>{`Confirm Order • Pay ${amount}`}</Text>
+      </Pressable>
+      {onOpenOrders ? (
+        <Pressable
+          accessibilityRole="button"
+          onPress={() => {
+            sheet.current?.close();
+            onOpenOrders();
+          }}
+          style={styles.ordersLink}
+          testID="checkout-orders"
+        >
+          <AppIcon name="history" size={16} color={shopColors.maroon} />
+          <Text style={styles.ordersText}>View My Prasad & Store Orders</Text>
+        </Pressable>
+      ) : null}
+    </StoreSheet>
   );
 }
 
@@ -133,13 +121,6 @@ function SummaryRow({ label, value, isFree = false, isTotal = false }: RowProps)
 }
 
 const styles = StyleSheet.create({
-  background: {
-    borderTopLeftRadius: 24,
-    borderTopRightRadius: 24,
-    backgroundColor: shopColors.white,
-  },
-  handle: { width: 44, backgroundColor: shopColors.border },
-  sheet: { paddingHorizontal: 20, paddingTop: 4 },
   heading: { flexDirection: 'row', alignItems: 'center', marginBottom: 14 },
   title: { flex: 1, fontFamily: fontFamily.bold, fontSize: 18, color: shopColors.maroon },
   summary: {

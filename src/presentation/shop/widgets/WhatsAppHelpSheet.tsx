@@ -1,21 +1,18 @@
-import { BottomSheetView } from '@gorhom/bottom-sheet';
 import { useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppConfig } from '@/core/config/AppConfig';
 import { fontFamily } from '@/core/theme/fonts';
 import { AppIcon } from '@/presentation/common/widgets/AppIcon';
 import type { ModalSheetHandle } from '@/presentation/common/widgets/ModalSheet';
-import { ModalSheet } from '@/presentation/common/widgets/ModalSheet';
 import { showSnackBar } from '@/presentation/common/widgets/showSnackBar';
 
 import { shopColors } from '../shopColors';
+import { StoreSheet } from './StoreSheet';
 
 /** Help with the pendant. Nothing is launched or sent: the button only says it is connecting. */
 export function WhatsAppHelpSheet({ onClosed }: { onClosed: () => void }) {
   const sheet = useRef<ModalSheetHandle>(null);
-  const insets = useSafeAreaInsets();
 
   const chat = () => {
     sheet.current?.close();
@@ -26,52 +23,34 @@ export function WhatsAppHelpSheet({ onClosed }: { onClosed: () => void }) {
   };
 
   return (
-    <ModalSheet
-      ref={sheet}
-      backgroundStyle={styles.background}
-      handleIndicatorStyle={styles.handle}
-      onClosed={onClosed}
-    >
-      <BottomSheetView style={[styles.sheet, { paddingBottom: 20 + insets.bottom }]}>
-        <View testID="help-sheet">
-          <View style={styles.heading}>
-            <View style={styles.disc}>
-              <AppIcon name="whatsapp" size={26} color={shopColors.white} />
-            </View>
-            <View style={styles.headingTexts}>
-              <Text style={styles.title}>Tirvana Seva Kendra</Text>
-              <Text style={styles.subtitle}>Instant WhatsApp Pandit & Order Assistance</Text>
-            </View>
-          </View>
-          <Text style={styles.text}>
-            Have queries about bead energization, gotra sankalp, or doorstep delivery for Mahakal
-            Pendant?
-          </Text>
-          <Pressable
-            accessibilityRole="button"
-            onPress={chat}
-            style={({ pressed }) => [styles.button, pressed && styles.pressed]}
-            testID="help-chat"
-          >
-            <AppIcon name="send" size={18} color={shopColors.white} />
-            <Text
-              style={styles.buttonText}
-            >{`Chat on WhatsApp (${AppConfig.supportWhatsApp})`}</Text>
-          </Pressable>
+    <StoreSheet ref={sheet} onClosed={onClosed} testID="help-sheet">
+      <View style={styles.heading}>
+        <View style={styles.disc}>
+          <AppIcon name="whatsapp" size={26} color={shopColors.white} />
         </View>
-      </BottomSheetView>
-    </ModalSheet>
+        <View style={styles.headingTexts}>
+          <Text style={styles.title}>Tirvana Seva Kendra</Text>
+          <Text style={styles.subtitle}>Instant WhatsApp Pandit & Order Assistance</Text>
+        </View>
+      </View>
+      <Text style={styles.text}>
+        Have queries about bead energization, gotra sankalp, or doorstep delivery for Mahakal
+        Pendant?
+      </Text>
+      <Pressable
+        accessibilityRole="button"
+        onPress={chat}
+        style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+        testID="help-chat"
+      >
+        <AppIcon name="send" size={18} color={shopColors.white} />
+        <Text style={styles.buttonText}>{`Chat on WhatsApp (${AppConfig.supportWhatsApp})`}</Text>
+      </Pressable>
+    </StoreSheet>
   );
 }
 
 const styles = StyleSheet.create({
-  background: {
-    borderTopLeftRadius: 24,
-    borderTopRightRadius: 24,
-    backgroundColor: shopColors.white,
-  },
-  handle: { width: 44, backgroundColor: shopColors.border },
-  sheet: { paddingHorizontal: 20, paddingTop: 4 },
   heading: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   disc: {
     width: 48,

@@ -71,6 +71,7 @@ export function devoteeSeeds(userId: string, devoteeName: string): DevoteeData {
         title: 'Your Rudrabhishek Sankalp was Recited 🕉️',
         message: `The recording of the sankalp for ${devoteeName} is ready in My Bookings.`,
         category: 'Chadava Sankalp',
+        time: '5 mins ago',
       },
       {
         id: `NTF-${n}-2`,

@@ -6,6 +6,7 @@ import { HomeScreen } from '@/presentation/home/HomeScreen';
 import { PujaDetailScreen } from '@/presentation/puja/PujaDetailScreen';
 import { PujasScreen } from '@/presentation/puja/PujasScreen';
 import { SplashScreen } from '@/presentation/splash/SplashScreen';
+import { TemplesScreen } from '@/presentation/temples/TemplesScreen';
 
 import type { RouteScreenProps, RouteTable } from '@/core/router/AppNavigator';
 
@@ -22,6 +23,11 @@ function BookingsRoute() {
   return <BookingsScreen />;
 }
 
+// Opened by its path the list has no booking callback: its booking buttons open a pujas page instead.
+function TemplesRoute() {
+  return <TemplesScreen />;
+}
+
 /** Each route with its screen; a path without a screen here is not offered by the router. */
 export const routeTable: RouteTable = {
   '/splash': SplashScreen,
@@ -30,6 +36,7 @@ export const routeTable: RouteTable = {
   '/profile-setup': ProfileSetupScreen,
   '/home': HomeScreen,
   '/bookings': BookingsRoute,
+  '/temples': TemplesRoute,
   '/pujas': PujasRoute,
   '/puja-detail': PujaDetailRoute,
 };

@@ -14,6 +14,9 @@ const GROUNDS: Record<SnackBarTone, string> = {
   saffron: palette.saffron,
   success: palette.success,
   dark: palette.text,
+  templeRed: palette.templeRed,
+  plum: palette.plum,
+  flame: palette.flame,
 };
 
 function SnackBar({ text1, props, isVisible }: ToastConfigParams<SnackBarProps>) {

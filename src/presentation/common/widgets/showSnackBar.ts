@@ -2,8 +2,18 @@ import Toast from 'react-native-toast-message';
 
 import type { IconName } from './iconName';
 
-/** The ground colour of a message: errors on dark red, confirmations on saffron or green, notes on dark. */
-export type SnackBarTone = 'error' | 'saffron' | 'success' | 'dark';
+/**
+ * The ground colour of a message: errors on dark red, confirmations on saffron or green, notes on dark; the
+ * temple offerings on temple red, plum or flame.
+ */
+export type SnackBarTone =
+  | 'error'
+  | 'saffron'
+  | 'success'
+  | 'dark'
+  | 'templeRed'
+  | 'plum'
+  | 'flame';
 
 export type SnackBarAction = { label: string; onPress: () => void };
 

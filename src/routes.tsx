@@ -2,7 +2,10 @@ import { LoginScreen } from '@/presentation/auth/screens/LoginScreen';
 import { OtpVerificationScreen } from '@/presentation/auth/screens/OtpVerificationScreen';
 import { ProfileSetupScreen } from '@/presentation/auth/screens/ProfileSetupScreen';
 import { BookingsScreen } from '@/presentation/bookings/BookingsScreen';
+import type { HeaderPages } from '@/presentation/common/widgets/headerPages';
+import { DevotionalDrawerSheet } from '@/presentation/home/drawer/DevotionalDrawerSheet';
 import { HomeScreen } from '@/presentation/home/HomeScreen';
+import { NotificationsScreen } from '@/presentation/notifications/NotificationsScreen';
 import { PujaDetailScreen } from '@/presentation/puja/PujaDetailScreen';
 import { PujasScreen } from '@/presentation/puja/PujasScreen';
 import { SplashScreen } from '@/presentation/splash/SplashScreen';
@@ -39,4 +42,10 @@ export const routeTable: RouteTable = {
   '/temples': TemplesRoute,
   '/pujas': PujasRoute,
   '/puja-detail': PujaDetailRoute,
+};
+
+/** What every page header's menu and bell open. */
+export const headerPageTable: HeaderPages = {
+  Drawer: DevotionalDrawerSheet,
+  Notifications: NotificationsScreen,
 };

@@ -19,6 +19,9 @@ import {
 import { standIn } from '../../../test/standIn';
 import { TemplesScreen } from '@/presentation/temples/TemplesScreen';
 
+import { createFakeQrScanner } from '../../../test/fakeQrScanner';
+import { setQrScannerForTesting } from './qr/qrScanner';
+
 import { HomeScreen } from './HomeScreen';
 
 jest.mock('@gorhom/bottom-sheet', () => require('../../../test/bottomSheetWithDismiss'));
@@ -300,6 +303,23 @@ describe('HomeScreen dashboard links', () => {
     fireEvent.press(screen.getByTestId('search-entry-Dr. Tevimra Kolmuri'));
     expect(visibleTab()).toBe(2);
     expect(pujasQuery()).toBe('query=(none)');
+  });
+
+  it('the QR button opens the scanner; "Enter Darshan & Puja" opens the pujas tab searching the temple', async () => {
+    const scanner = createFakeQrScanner();
+    setQrScannerForTesting(scanner);
+    try {
+      await renderHome();
+      press('dashboard-qr');
+      await screen.findByTestId('fake-camera');
+      scanner.show('temple://ujjain/north-gate');
+      fireEvent.press(screen.getByTestId('qr-enter'));
+      expect(screen.queryByTestId('qr-scanner-sheet')).toBeNull();
+      expect(visibleTab()).toBe(1);
+      expect(pujasQuery()).toBe('query=Mahakaleshwar Jyotirlinga');
+    } finally {
+      setQrScannerForTesting(null);
+    }
   });
 
   it('closing the search calls nothing back', async () => {

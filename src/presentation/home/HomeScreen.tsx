@@ -19,13 +19,11 @@ import { homeColors } from './homeColors';
 import type { HomeTabIndex } from './homeTabs';
 import { HomeTab } from './homeTabs';
 import { useHomeTabRequests } from './homeTabRequests';
+import { RealQrScannerSheet } from './qr/RealQrScannerSheet';
 import { GlobalSearchDialog } from './search/GlobalSearchDialog';
 import { useHomeScreenState } from './useHomeScreenState';
 import { HomeDashboard } from './widgets/HomeDashboard';
 import { HomeNavigationBar } from './widgets/HomeNavigationBar';
-
-// Screens that arrive later: until then their controls do nothing and their tabs show the shell's ground.
-function notYetAvailable(): void {}
 
 // What lies over the dashboard: the search dialog or the QR scanner.
 type Overlay = 'none' | 'search' | 'qr';
@@ -113,7 +111,7 @@ export function HomeScreen() {
             selectTab={selectTab}
             searchPujas={searchPujas}
             onGreetingPress={onGreetingPress}
-            onOpenQrScanner={notYetAvailable}
+            onOpenQrScanner={() => setOverlay('qr')}
             onOpenSearch={() => setOverlay('search')}
             onOpenTemples={openTemples}
           />
@@ -140,6 +138,9 @@ export function HomeScreen() {
       <HomeNavigationBar selectedTab={selectedTab} onDestinationSelected={onDestinationSelected} />
       {overlay === 'search' ? (
         <GlobalSearchDialog onSelect={onSearchSelect} onClosed={closeOverlay} />
+      ) : null}
+      {overlay === 'qr' ? (
+        <RealQrScannerSheet onTempleScanned={searchPujas} onClosed={closeOverlay} />
       ) : null}
     </View>
   );

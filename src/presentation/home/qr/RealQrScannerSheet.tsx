@@ -1,6 +1,6 @@
 import { BottomSheetView } from '@gorhom/bottom-sheet';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { LocaleService } from '@/core/l10n/localeService';
 import { pick } from '@/core/l10n/pick';
@@ -28,12 +28,16 @@ type Props = {
 type CameraState = 'starting' | 'running' | 'unavailable';
 type Verified = { templeName: string; rawText: string; isHindi: boolean };
 
-const SNAP_POINTS = ['86%'];
+const SHEET_SHARE = 0.86;
+const SNAP_POINTS = [`${SHEET_SHARE * 100}%`];
+// Room above the frame (the handle's row and its margin) and below it.
+const FRAME_INSETS = 24 + 26 + 24;
 const UNKNOWN_CODE_MS = 2000;
 
 /** The temple QR scanner: the camera in a golden frame, matched to a temple by the code's keywords. */
 export function RealQrScannerSheet({ onTempleScanned, onClosed }: Props) {
   const sheet = useRef<ModalSheetHandle>(null);
+  const { height } = useWindowDimensions();
   const scanner = qrScanner();
   const [camera, setCamera] = useState<CameraState>('starting');
   const [facing, setFacing] = useState<CameraFacing>('back');
@@ -110,7 +114,7 @@ export function RealQrScannerSheet({ onTempleScanned, onClosed }: Props) {
       onClosed={onClosed}
     >
       <BottomSheetView style={styles.content} testID="qr-scanner-sheet">
-        <View style={styles.frame}>
+        <View style={[styles.frame, { height: height * SHEET_SHARE - FRAME_INSETS }]}>
           {camera === 'running' ? (
             <scanner.Camera
               facing={facing}
@@ -194,7 +198,6 @@ const styles = StyleSheet.create({
   handle: { width: 44, backgroundColor: palette.darkOutline },
   content: { flex: 1 },
   frame: {
-    flex: 1,
     marginTop: 26,
     marginHorizontal: 16,
     marginBottom: 24,

@@ -60,13 +60,11 @@ it("the bell lists the stand-in's notifications above the built-in ones; each le
   await page.goBack();
 
   await expect(
-    page.getByTestId('notifications-list').getByTestId('notification-unread-dot').count(),
+    page.getByTestId('notifications-list').getByTestId('unread-dot').count(),
   ).resolves.toBeGreaterThan(0);
   await page.getByTestId('notifications-mark-read').click();
   await page.getByText('All notifications marked as read').waitFor();
-  expect(
-    await page.getByTestId('notifications-list').getByTestId('notification-unread-dot').count(),
-  ).toBe(0);
+  expect(await page.getByTestId('notifications-list').getByTestId('unread-dot').count()).toBe(0);
   await close();
 });
 

@@ -60,7 +60,7 @@ it('verifies a temple code and opens the pujas tab searching the temple', async 
   const pujasTab = page.getByTestId('home-tab-1');
   // Only the selected tab is shown.
   await pujasTab.waitFor();
-  expect(await page.getByTestId('qr-scanner-sheet').count()).toBe(0);
+  await page.getByTestId('qr-scanner-sheet').waitFor({ state: 'detached' });
   // The pujas tab was built with the temple as its search: every puja it lists is of that temple.
   const cards = pujasTab.locator('[data-testid^="puja-card-"]');
   await cards.first().waitFor();

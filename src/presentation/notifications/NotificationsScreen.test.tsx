@@ -94,7 +94,7 @@ describe('NotificationsScreen', () => {
     expect(screen.getByText('All notifications marked as read')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'All' }));
     expect(shown().every((record) => !record.isUnread)).toBe(true);
-    expect(screen.queryByTestId('notification-unread-dot')).toBeNull();
+    expect(screen.queryByTestId('unread-dot')).toBeNull();
   });
 });
 
@@ -127,6 +127,6 @@ describe('a tapped notification', () => {
 
     act(() => AppRouter.router.pop());
     const card = await screen.findByTestId(`notification-${id}`);
-    expect(within(card).queryByTestId('notification-unread-dot')).toBeNull();
+    expect(within(card).queryByTestId('unread-dot')).toBeNull();
   });
 });

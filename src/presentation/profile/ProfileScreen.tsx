@@ -1,5 +1,5 @@
 import { useIsFocused } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
 
 import { pick } from '@/core/l10n/pick';
@@ -8,6 +8,7 @@ import { fontFamily } from '@/core/theme/fonts';
 import { palette } from '@/core/theme/palette';
 import { useAuthBloc } from '@/presentation/auth/bloc/authBloc';
 import { SignOutEvent } from '@/presentation/auth/bloc/authEvent';
+import { AuthUnauthenticated } from '@/presentation/auth/bloc/authState';
 import { AppIcon } from '@/presentation/common/widgets/AppIcon';
 import { showSnackBar } from '@/presentation/common/widgets/showSnackBar';
 import { TirvanaHeader } from '@/presentation/common/widgets/TirvanaHeader';
@@ -37,6 +38,8 @@ export function ProfileScreen() {
   const [chimesEnabled, setChimesEnabled] = useState(true);
   const [morningAlertEnabled, setMorningAlertEnabled] = useState(true);
   const [dialog, setDialog] = useState<Dialog>('none');
+  // An edit saved before the profile row arrived wins over the row.
+  const hasEdited = useRef(false);
   const userId = user?.id;
 
   useEffect(() => {
@@ -44,7 +47,9 @@ export function ProfileScreen() {
     let isShown = true;
     const loadProfileData = async () => {
       const profile = await SupabaseService.instance.fetchUserProfile(userId);
-      if (profile && isShown) setDetails((current) => withProfileRow(current, profile));
+      if (profile && isShown && !hasEdited.current) {
+        setDetails((current) => withProfileRow(current, profile));
+      }
     };
     loadProfileData().catch(() => undefined);
     return () => {
@@ -54,6 +59,7 @@ export function ProfileScreen() {
 
   const onSave = (form: ProfileEdit) => {
     const edit = editedDetails(form);
+    hasEdited.current = true;
     setDetails((current) => ({ ...current, ...edit }));
     setDialog('none');
     void saveProfileEdit(service, edit, details.avatarUrl).then((isSaved) => {
@@ -71,12 +77,17 @@ export function ProfileScreen() {
     });
   };
 
-  // The state machine and the router were taken while the page stood, so closing it first is safe.
+  // The state machine and the router were taken while the page stood, so closing it first is safe. The
+  // sign-in page follows the signed-out state: until then the router would still send "/login" home.
   const onSignOut = () => {
     setDialog('none');
     router.pop();
+    const stopListening = bloc.subscribe((state) => {
+      if (!(state instanceof AuthUnauthenticated)) return;
+      stopListening();
+      router.go('/login');
+    });
     bloc.add(new SignOutEvent());
-    router.go('/login');
   };
 
   const data = DevoteeDataService.instance;

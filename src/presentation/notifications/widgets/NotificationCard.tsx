@@ -27,7 +27,7 @@ function NotificationCardView({ notification, onPress }: Props) {
       <View style={styles.body}>
         <View style={styles.titleRow}>
           <Text style={[styles.title, isUnread && styles.titleUnread]}>{title}</Text>
-          {isUnread ? <View style={styles.dot} testID="notification-unread-dot" /> : null}
+          {isUnread ? <View style={styles.dot} testID="unread-dot" /> : null}
         </View>
         <Text style={styles.subtitle}>{subtitle}</Text>
         <Text style={styles.time}>{time}</Text>

@@ -55,7 +55,7 @@ it("the bell lists the stand-in's notifications above the built-in ones; each le
   expect(new URL(page.url()).pathname).toBe('/temples');
   await page.goBack();
   await page.getByTestId('notification-NOTIF-03').click();
-  await page.getByText('My Bookings').first().waitFor();
+  await page.getByTestId('bookings-pending').waitFor();
   expect(new URL(page.url()).pathname).toBe('/bookings');
   await page.goBack();
 

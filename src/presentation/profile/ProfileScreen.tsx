@@ -11,6 +11,7 @@ import { SignOutEvent } from '@/presentation/auth/bloc/authEvent';
 import { AuthUnauthenticated } from '@/presentation/auth/bloc/authState';
 import { AppIcon } from '@/presentation/common/widgets/AppIcon';
 import { showSnackBar } from '@/presentation/common/widgets/showSnackBar';
+import { HeaderIconButton } from '@/presentation/common/widgets/HeaderIconButton';
 import { TirvanaHeader } from '@/presentation/common/widgets/TirvanaHeader';
 import { NotificationsScreen } from '@/presentation/notifications/NotificationsScreen';
 import { DevoteeDataService } from '@/services/devoteeDataService';
@@ -93,15 +94,12 @@ export function ProfileScreen() {
   const data = DevoteeDataService.instance;
   const openEdit = () => setDialog('edit');
   const editButton = (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={pick('Edit Profile', 'प्रोफ़ाइल संपादित करें')}
+    <HeaderIconButton
+      icon="pencil-outline"
+      label={pick('Edit Profile', 'प्रोफ़ाइल संपादित करें')}
       onPress={openEdit}
-      style={({ pressed }) => [styles.editButton, pressed && styles.pressed]}
       testID="profile-edit"
-    >
-      <AppIcon name="pencil-outline" size={18} color={palette.maroon} />
-    </Pressable>
+    />
   );
 
   return (
@@ -248,16 +246,6 @@ export function ProfileScreen() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.background },
   content: { paddingBottom: 32 },
-  editButton: {
-    width: 34,
-    height: 34,
-    borderRadius: 10,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: palette.white,
-    borderWidth: 1,
-    borderColor: palette.beige,
-  },
   pressed: { opacity: 0.75 },
   stats: { flexDirection: 'row', gap: 10, marginHorizontal: 16, marginTop: 14 },
   box: {

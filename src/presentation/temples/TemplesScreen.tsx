@@ -1,13 +1,13 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import type { ListRenderItem } from 'react-native';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { useAppRouter } from '@/core/router/useAppRouter';
 import { fontFamily } from '@/core/theme/fonts';
 import { palette } from '@/core/theme/palette';
-import { AppIcon } from '@/presentation/common/widgets/AppIcon';
 import type { ChoiceChip } from '@/presentation/common/widgets/ChoiceChips';
 import { ChoiceChips } from '@/presentation/common/widgets/ChoiceChips';
+import { HeaderIconButton } from '@/presentation/common/widgets/HeaderIconButton';
 import { TirvanaHeader } from '@/presentation/common/widgets/TirvanaHeader';
 import { PujasScreen } from '@/presentation/puja/PujasScreen';
 import { ApiService } from '@/services/apiService';
@@ -83,15 +83,12 @@ export function TemplesScreen({ onBookPuja }: TemplesScreenProps) {
   );
 
   const cartButton = (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel="My prasad orders"
+    <HeaderIconButton
+      icon="cart-outline"
+      label="My prasad orders"
       onPress={() => router.push('/prasad-orders')}
-      style={({ pressed }) => [styles.cartButton, pressed && styles.pressed]}
       testID="temples-orders"
-    >
-      <AppIcon name="cart-outline" size={18} color={palette.maroon} />
-    </Pressable>
+    />
   );
 
   return (
@@ -142,17 +139,6 @@ export function TemplesScreen({ onBookPuja }: TemplesScreenProps) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.background },
   list: { paddingBottom: 24 },
-  cartButton: {
-    width: 34,
-    height: 34,
-    borderRadius: 10,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: palette.white,
-    borderWidth: 1,
-    borderColor: palette.beige,
-  },
-  pressed: { opacity: 0.7 },
   countRow: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -1,7 +1,10 @@
+import { AstrologerDetailScreen } from '@/presentation/astrologers/AstrologerDetailScreen';
+import { AstrologersScreen } from '@/presentation/astrologers/AstrologersScreen';
 import { LoginScreen } from '@/presentation/auth/screens/LoginScreen';
 import { OtpVerificationScreen } from '@/presentation/auth/screens/OtpVerificationScreen';
 import { ProfileSetupScreen } from '@/presentation/auth/screens/ProfileSetupScreen';
 import { BookingsScreen } from '@/presentation/bookings/BookingsScreen';
+import { ConsultationsScreen } from '@/presentation/consultations/ConsultationsScreen';
 import { HomeScreen } from '@/presentation/home/HomeScreen';
 import { PujaDetailScreen } from '@/presentation/puja/PujaDetailScreen';
 import { PujasScreen } from '@/presentation/puja/PujasScreen';
@@ -22,6 +25,19 @@ function BookingsRoute() {
   return <BookingsScreen />;
 }
 
+function ConsultationsRoute() {
+  return <ConsultationsScreen />;
+}
+
+function AstrologersRoute() {
+  return <AstrologersScreen />;
+}
+
+// Without a record the profile page shows its default astrologer.
+function AstrologerDetailRoute({ extra }: RouteScreenProps<'/astrologer-detail'>) {
+  return <AstrologerDetailScreen astrologer={extra} />;
+}
+
 /** Each route with its screen; a path without a screen here is not offered by the router. */
 export const routeTable: RouteTable = {
   '/splash': SplashScreen,
@@ -30,6 +46,9 @@ export const routeTable: RouteTable = {
   '/profile-setup': ProfileSetupScreen,
   '/home': HomeScreen,
   '/bookings': BookingsRoute,
+  '/consultations': ConsultationsRoute,
   '/pujas': PujasRoute,
   '/puja-detail': PujaDetailRoute,
+  '/astrologers': AstrologersRoute,
+  '/astrologer-detail': AstrologerDetailRoute,
 };

@@ -11,7 +11,6 @@ import { fontFamily } from '@/core/theme/fonts';
 import { AppIcon } from '@/presentation/common/widgets/AppIcon';
 import type { ModalSheetHandle } from '@/presentation/common/widgets/ModalSheet';
 import { ModalSheet } from '@/presentation/common/widgets/ModalSheet';
-import { SheetTextInput } from '@/presentation/common/widgets/SheetTextInput';
 import { DevoteeDataService } from '@/services/devoteeDataService';
 import { haptics } from '@/services/haptics';
 import { SupabaseService } from '@/services/supabaseService';
@@ -23,6 +22,7 @@ import { useSmoothScroll } from './useSmoothScroll';
 import type { AiChatMessage } from './vedicResponses';
 import { aiGreeting, generateVedicResponse, quickPrompts } from './vedicResponses';
 import { AiMessageBubble, TypingIndicator, UserMessageBubble } from './widgets/AiMessageBubble';
+import { ChatInputRow } from './widgets/ChatInputRow';
 
 /** How long the AI astrologer "thinks" before each answer. */
 export const AI_ANSWER_DELAY_MS = 1200;
@@ -215,31 +215,17 @@ function AiJyotishChat({ initialQuestion, onFinished }: ChatProps) {
           </Pressable>
         ))}
       </ScrollView>
-      <View style={styles.inputRow}>
-        <SheetTextInput
-          value={draft}
-          onChangeText={changeDraft}
-          placeholder={pick(
-            'Ask about Kundli, Career, Remedies...',
-            'कुंडली, करियर, विवाह या उपाय पूछें...',
-          )}
-          placeholderTextColor={astroColors.hint}
-          returnKeyType="send"
-          submitBehavior="submit"
-          onSubmitEditing={() => handleSend()}
-          style={styles.input}
-          testID="ai-chat-input"
-        />
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Send"
-          onPress={() => handleSend()}
-          style={({ pressed }) => [styles.send, pressed && styles.pressed]}
-          testID="ai-chat-send"
-        >
-          <AppIcon name="send" size={20} color={astroColors.white} />
-        </Pressable>
-      </View>
+      <ChatInputRow
+        value={draft}
+        onChangeText={changeDraft}
+        placeholder={pick(
+          'Ask about Kundli, Career, Remedies...',
+          'कुंडली, करियर, विवाह या उपाय पूछें...',
+        )}
+        onSend={() => handleSend()}
+        sendsFromKeyboard
+        testID="ai-chat-input"
+      />
     </View>
   );
 }
@@ -310,33 +296,5 @@ const styles = StyleSheet.create({
     backgroundColor: astroColors.white,
   },
   promptText: { fontFamily: fontFamily.medium, fontSize: 12, color: astroColors.templeRed },
-  inputRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 10,
-    paddingHorizontal: 14,
-    paddingTop: 6,
-    paddingBottom: 18,
-  },
-  input: {
-    flex: 1,
-    paddingHorizontal: 16,
-    paddingVertical: 10,
-    borderRadius: 22,
-    borderWidth: 1,
-    borderColor: astroColors.goldLine,
-    backgroundColor: astroColors.white,
-    fontFamily: fontFamily.regular,
-    fontSize: 14,
-    color: astroColors.ink,
-  },
-  send: {
-    width: 44,
-    height: 44,
-    borderRadius: 22,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: astroColors.templeRed,
-  },
   pressed: { opacity: 0.8 },
 });

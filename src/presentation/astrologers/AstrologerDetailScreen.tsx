@@ -151,7 +151,7 @@ export function AstrologerDetailScreen({ astrologer }: AstrologerDetailScreenPro
         <Pressable
           accessibilityRole="button"
           onPress={() => startChat(astro)}
-          style={({ pressed }) => [styles.chat, pressed && styles.pressed]}
+          style={({ pressed }) => [styles.barButton, styles.chat, pressed && styles.pressed]}
           testID="detail-chat"
         >
           <AppIcon name="message-text-outline" size={18} color={astroColors.online} />
@@ -160,7 +160,7 @@ export function AstrologerDetailScreen({ astrologer }: AstrologerDetailScreenPro
         <Pressable
           accessibilityRole="button"
           onPress={() => startCall(astro, onConsultationCompleted)}
-          style={({ pressed }) => [styles.call, pressed && styles.pressed]}
+          style={({ pressed }) => [styles.barButton, styles.call, pressed && styles.pressed]}
           testID="detail-call"
         >
           <AppIcon name="phone" size={18} color={astroColors.white} />
@@ -213,7 +213,7 @@ const styles = StyleSheet.create({
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: astroColors.beige,
   },
-  chat: {
+  barButton: {
     flex: 1,
     flexDirection: 'row',
     alignItems: 'center',
@@ -221,20 +221,10 @@ const styles = StyleSheet.create({
     gap: 6,
     paddingVertical: 13,
     borderRadius: 26,
-    borderWidth: 1.5,
-    borderColor: astroColors.online,
   },
+  chat: { borderWidth: 1.5, borderColor: astroColors.online },
   chatText: { fontFamily: fontFamily.bold, fontSize: 15, color: astroColors.online },
-  call: {
-    flex: 1,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: 6,
-    paddingVertical: 13,
-    borderRadius: 26,
-    backgroundColor: astroColors.online,
-  },
+  call: { backgroundColor: astroColors.online },
   callText: { fontFamily: fontFamily.bold, fontSize: 15, color: astroColors.white },
   pressed: { opacity: 0.8 },
 });

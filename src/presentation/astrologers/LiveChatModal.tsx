@@ -7,13 +7,13 @@ import { fontFamily } from '@/core/theme/fonts';
 import { AppIcon } from '@/presentation/common/widgets/AppIcon';
 import type { ModalSheetHandle } from '@/presentation/common/widgets/ModalSheet';
 import { ModalSheet } from '@/presentation/common/widgets/ModalSheet';
-import { SheetTextInput } from '@/presentation/common/widgets/SheetTextInput';
 
 import { astroColors } from './astroColors';
 import type { AstrologerRecord } from './astrologerRecord';
 import { usePendingTimers } from './usePendingTimers';
 import { useSmoothScroll } from './useSmoothScroll';
 import { AstrologerAssetPicture } from './widgets/AstrologerAssetPicture';
+import { ChatInputRow } from './widgets/ChatInputRow';
 
 export type LiveChatMessage = { sender: 'astrologer' | 'user'; text: string };
 
@@ -127,24 +127,14 @@ function LiveChatBody({
           );
         })}
       </BottomSheetScrollView>
-      <View style={styles.inputRow}>
-        <SheetTextInput
+      <View style={styles.inputArea}>
+        <ChatInputRow
           value={draft}
           onChangeText={setDraft}
           placeholder="Type your question to Acharya Ji..."
-          placeholderTextColor={astroColors.hint}
-          style={styles.input}
+          onSend={sendMessage}
           testID="live-chat-input"
         />
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Send"
-          onPress={sendMessage}
-          style={({ pressed }) => [styles.send, pressed && styles.pressed]}
-          testID="live-chat-send"
-        >
-          <AppIcon name="send" size={20} color={astroColors.white} />
-        </Pressable>
       </View>
     </View>
   );
@@ -177,35 +167,5 @@ const styles = StyleSheet.create({
   astrologerBubble: { alignSelf: 'flex-start', backgroundColor: astroColors.paleSaffron },
   userText: { fontFamily: fontFamily.regular, fontSize: 14, color: astroColors.white },
   astrologerText: { fontFamily: fontFamily.regular, fontSize: 14, color: astroColors.ink },
-  inputRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 10,
-    paddingHorizontal: 14,
-    paddingTop: 10,
-    paddingBottom: 18,
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: astroColors.border,
-  },
-  input: {
-    flex: 1,
-    paddingHorizontal: 16,
-    paddingVertical: 10,
-    borderRadius: 22,
-    backgroundColor: astroColors.background,
-    borderWidth: 1,
-    borderColor: astroColors.border,
-    fontFamily: fontFamily.regular,
-    fontSize: 14,
-    color: astroColors.ink,
-  },
-  send: {
-    width: 44,
-    height: 44,
-    borderRadius: 22,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: astroColors.templeRed,
-  },
-  pressed: { opacity: 0.8 },
+  inputArea: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: astroColors.border },
 });

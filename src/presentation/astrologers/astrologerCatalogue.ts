@@ -1,3 +1,4 @@
+import { asText, itemNumber } from '@/core/backendValues';
 import { isJsonObject } from '@/core/isJsonObject';
 
 import type { AstrologerRecord } from './astrologerRecord';
@@ -5,28 +6,6 @@ import { DEFAULT_ASTROLOGER_ASSET } from './astrologerRecord';
 import { ALL_ASTROLOGERS } from './builtInAstrologers';
 
 type BackendItem = Record<string, unknown>;
-
-// Items without an id are told apart by the object itself, so two of them never share an id.
-const itemNumbers = new WeakMap<object, number>();
-let nextItemNumber = 1;
-
-function itemNumber(item: object): number {
-  let number = itemNumbers.get(item);
-  if (number === undefined) {
-    number = nextItemNumber;
-    nextItemNumber += 1;
-    itemNumbers.set(item, number);
-  }
-  return number;
-}
-
-// A back-end value as text. Anything that cannot be shown as text (an object, a list) counts as absent, so
-// the record falls back to its default instead of printing "[object Object]".
-function asText(value: unknown): string | undefined {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' || typeof value === 'boolean') return String(value);
-  return undefined;
-}
 
 function firstText(item: BackendItem, keys: readonly string[]): string | undefined {
   for (const key of keys) {

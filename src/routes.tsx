@@ -8,6 +8,7 @@ import { ConsultationsScreen } from '@/presentation/consultations/ConsultationsS
 import { HomeScreen } from '@/presentation/home/HomeScreen';
 import { PujaDetailScreen } from '@/presentation/puja/PujaDetailScreen';
 import { PujasScreen } from '@/presentation/puja/PujasScreen';
+import { PrasadOrdersScreen } from '@/presentation/shop/PrasadOrdersScreen';
 import { SplashScreen } from '@/presentation/splash/SplashScreen';
 
 import type { RouteScreenProps, RouteTable } from '@/core/router/AppNavigator';
@@ -29,6 +30,10 @@ function ConsultationsRoute() {
   return <ConsultationsScreen />;
 }
 
+function PrasadOrdersRoute() {
+  return <PrasadOrdersScreen />;
+}
+
 function AstrologersRoute() {
   return <AstrologersScreen />;
 }
@@ -47,6 +52,7 @@ export const routeTable: RouteTable = {
   '/home': HomeScreen,
   '/bookings': BookingsRoute,
   '/consultations': ConsultationsRoute,
+  '/prasad-orders': PrasadOrdersRoute,
   '/pujas': PujasRoute,
   '/puja-detail': PujaDetailRoute,
   '/astrologers': AstrologersRoute,

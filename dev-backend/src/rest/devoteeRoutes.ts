@@ -84,7 +84,7 @@ export function registerDevoteeRoutes(app: FastifyInstance, options: ServerOptio
     const user = requireDevotee(request, options);
     const checked = validateBody(request.body, ORDER_FORM);
     if (!checked.ok) throw restError(400, checked.error);
-    if (checked.value.quantity === 0) throw restError(400, '"quantity" must be at least 1');
+    if (Number(checked.value.quantity) < 1) throw restError(400, '"quantity" must be at least 1');
     const { tenant } = contextOf(request);
     const order = storeOrder(randomId('SO-'), checked.value, options.now());
     const data = tenant.devotee(user.id);

@@ -5,7 +5,7 @@ import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
 import { pick } from '@/core/l10n/pick';
 import { useLocale } from '@/core/l10n/useLocale';
 import { useAppRouter } from '@/core/router/useAppRouter';
-import { useOnPageFocus } from '@/core/router/useOnPageFocus';
+import { usePageFocus } from '@/core/router/usePageFocus';
 import { fontFamily } from '@/core/theme/fonts';
 import type { ConsultationRecord } from '@/domain/models/consultationRecord';
 import { TirvanaHeader } from '@/presentation/common/widgets/TirvanaHeader';
@@ -32,7 +32,7 @@ export function ConsultationsScreen({ onConsultAstrologer }: ConsultationsScreen
   const isShown = useRef(true);
 
   const readStoreAgain = useCallback(() => setStoreVersion((version) => version + 1), []);
-  useOnPageFocus(readStoreAgain);
+  usePageFocus(readStoreAgain);
 
   const fetchBackendConsultations = useCallback(async () => {
     try {

@@ -11,6 +11,7 @@ import type { AuthState } from '@/presentation/auth/bloc/authState';
 import { AuthUnauthenticated } from '@/presentation/auth/bloc/authState';
 import { ConsultationsScreen } from '@/presentation/consultations/ConsultationsScreen';
 import { PujasScreen } from '@/presentation/puja/PujasScreen';
+import { StoreScreen } from '@/presentation/shop/StoreScreen';
 import { SupabaseService } from '@/services/supabaseService';
 
 import { greetingIdentityOf } from './greetingIdentity';
@@ -66,6 +67,12 @@ export function HomeScreen() {
 
   const isShown = (tab: HomeTabIndex) => selectedTab === tab;
 
+  // Handed to the store tab and on to the pages it opens: back to the home page, on the pujas tab.
+  const browsePujas = useCallback(() => {
+    router.popToFirst();
+    selectTab(HomeTab.pujas);
+  }, [router, selectTab]);
+
   return (
     <View style={styles.shell} testID="home-screen">
       {/* Edge to edge: the bar is see-through, so only its icons need setting. */}
@@ -115,7 +122,9 @@ export function HomeScreen() {
           isVisible={isShown(HomeTab.chadhawa)}
           testID="home-tab-3"
         />
-        <TabView key={`store_tab_${code}`} isVisible={isShown(HomeTab.store)} testID="home-tab-4" />
+        <TabView key={`store_tab_${code}`} isVisible={isShown(HomeTab.store)} testID="home-tab-4">
+          <StoreScreen onBrowsePujas={browsePujas} />
+        </TabView>
       </View>
       <HomeNavigationBar selectedTab={selectedTab} onDestinationSelected={onDestinationSelected} />
     </View>

@@ -3,17 +3,17 @@ import { Pressable, Text } from 'react-native';
 
 import { LocaleService } from '@/core/l10n/localeService';
 import { useAppRouter } from '@/core/router/useAppRouter';
-import { ApiService } from '@/services/apiService';
 import { DevoteeDataService } from '@/services/devoteeDataService';
 
 import { renderRoutes, renderWithProviders } from '../../../test/renderWithProviders';
+import { setUpSignedInDevotee } from '../../../test/signedInDevotee';
 import type { JsonValue } from '../../../test/standIn';
-import { signInOverRest, standIn, uniqueTenant, useStandInApi } from '../../../test/standIn';
+import { standIn } from '../../../test/standIn';
 import { ConsultationsScreen } from './ConsultationsScreen';
 import { ConsultationsEmptyState } from './widgets/ConsultationsEmptyState';
 
-const tenant = uniqueTenant('consultations');
-let token = '';
+const devotee = setUpSignedInDevotee('consultations');
+const { tenant } = devotee;
 
 function cardIds(): string[] {
   return screen
@@ -43,23 +43,8 @@ async function pullDown(): Promise<void> {
 const isRefreshing = () => refresh().refreshing;
 
 async function consultationReads(): Promise<number> {
-  return (await standIn.requests(tenant)).filter((r) => r.path === '/api/v1/consultations').length;
+  return (await devotee.requestsTo('GET', '/api/v1/consultations')).length;
 }
-
-beforeAll(async () => {
-  useStandInApi(tenant);
-  await standIn.reset(tenant);
-  token = (await signInOverRest(tenant)).token;
-});
-
-beforeEach(async () => {
-  LocaleService.reset();
-  DevoteeDataService.instance.reset();
-  useStandInApi(tenant);
-  await ApiService.instance.setToken(token);
-  await standIn.clearFaults(tenant);
-  await standIn.clearRequests(tenant);
-});
 
 afterEach(() => {
   cleanup();

@@ -1,7 +1,10 @@
+import { AstrologerDetailScreen } from '@/presentation/astrologers/AstrologerDetailScreen';
+import { AstrologersScreen } from '@/presentation/astrologers/AstrologersScreen';
 import { LoginScreen } from '@/presentation/auth/screens/LoginScreen';
 import { OtpVerificationScreen } from '@/presentation/auth/screens/OtpVerificationScreen';
 import { ProfileSetupScreen } from '@/presentation/auth/screens/ProfileSetupScreen';
 import { BookingsScreen } from '@/presentation/bookings/BookingsScreen';
+import { ConsultationsScreen } from '@/presentation/consultations/ConsultationsScreen';
 import type { HeaderPages } from '@/presentation/common/widgets/headerPages';
 import { DevotionalDrawerSheet } from '@/presentation/home/drawer/DevotionalDrawerSheet';
 import { HomeScreen } from '@/presentation/home/HomeScreen';
@@ -27,6 +30,10 @@ function BookingsRoute() {
   return <BookingsScreen />;
 }
 
+function ConsultationsRoute() {
+  return <ConsultationsScreen />;
+}
+
 function PrasadOrdersRoute() {
   return <PrasadOrdersScreen />;
 }
@@ -34,6 +41,15 @@ function PrasadOrdersRoute() {
 // Opened by its path the list has no booking callback: its booking buttons open a pujas page instead.
 function TemplesRoute() {
   return <TemplesScreen />;
+}
+
+function AstrologersRoute() {
+  return <AstrologersScreen />;
+}
+
+// Without a record the profile page shows its default astrologer.
+function AstrologerDetailRoute({ extra }: RouteScreenProps<'/astrologer-detail'>) {
+  return <AstrologerDetailScreen astrologer={extra} />;
 }
 
 /** Each route with its screen; a path without a screen here is not offered by the router. */
@@ -44,10 +60,13 @@ export const routeTable: RouteTable = {
   '/profile-setup': ProfileSetupScreen,
   '/home': HomeScreen,
   '/bookings': BookingsRoute,
+  '/consultations': ConsultationsRoute,
   '/prasad-orders': PrasadOrdersRoute,
   '/temples': TemplesRoute,
   '/pujas': PujasRoute,
   '/puja-detail': PujaDetailRoute,
+  '/astrologers': AstrologersRoute,
+  '/astrologer-detail': AstrologerDetailRoute,
 };
 
 /** What every page header's menu and bell open. */

@@ -6,9 +6,11 @@ import { StyleSheet, View } from 'react-native';
 import { useLocale } from '@/core/l10n/useLocale';
 import { AppRouter } from '@/core/router/appRouter';
 import { useAppRouter } from '@/core/router/useAppRouter';
+import { AstrologersScreen } from '@/presentation/astrologers/AstrologersScreen';
 import { useAuthListener } from '@/presentation/auth/bloc/authBloc';
 import type { AuthState } from '@/presentation/auth/bloc/authState';
 import { AuthUnauthenticated } from '@/presentation/auth/bloc/authState';
+import { ConsultationsScreen } from '@/presentation/consultations/ConsultationsScreen';
 import { ProfileScreen } from '@/presentation/profile/ProfileScreen';
 import { PujasScreen } from '@/presentation/puja/PujasScreen';
 import { StoreScreen } from '@/presentation/shop/StoreScreen';
@@ -134,7 +136,23 @@ export function HomeScreen() {
           key={`astro_tab_${code}`}
           isVisible={isShown(HomeTab.astrology)}
           testID="home-tab-2"
-        />
+        >
+          <AstrologersScreen
+            onOpenConsultations={() =>
+              // The history's "Consult Again" closes it and returns to this tab.
+              router.pushPage(
+                ConsultationsScreen,
+                {
+                  onConsultAstrologer: () => {
+                    router.pop();
+                    selectTab(HomeTab.astrology);
+                  },
+                },
+                '/consultations',
+              )
+            }
+          />
+        </TabView>
         <TabView
           key={`chadhawa_tab_${code}`}
           isVisible={isShown(HomeTab.chadhawa)}

@@ -8,6 +8,7 @@ import { useAppRouter } from '@/core/router/useAppRouter';
 import { useAuthListener } from '@/presentation/auth/bloc/authBloc';
 import type { AuthState } from '@/presentation/auth/bloc/authState';
 import { AuthUnauthenticated } from '@/presentation/auth/bloc/authState';
+import { ChadhawaScreen } from '@/presentation/chadhawa/ChadhawaScreen';
 import { PujasScreen } from '@/presentation/puja/PujasScreen';
 import { SupabaseService } from '@/services/supabaseService';
 
@@ -62,6 +63,12 @@ export function HomeScreen() {
     else router.push('/login');
   }, [identity.isSignedIn, router]);
 
+  // The chadhawa and store tabs' way to the pujas: from any page they opened, back to the shell first.
+  const browsePujas = useCallback(() => {
+    router.popToFirst();
+    selectTab(HomeTab.pujas);
+  }, [router, selectTab]);
+
   const isShown = (tab: HomeTabIndex) => selectedTab === tab;
 
   return (
@@ -96,7 +103,9 @@ export function HomeScreen() {
           key={`chadhawa_tab_${code}`}
           isVisible={isShown(HomeTab.chadhawa)}
           testID="home-tab-3"
-        />
+        >
+          <ChadhawaScreen onBrowsePujas={browsePujas} />
+        </TabView>
         <TabView key={`store_tab_${code}`} isVisible={isShown(HomeTab.store)} testID="home-tab-4" />
       </View>
       <HomeNavigationBar selectedTab={selectedTab} onDestinationSelected={onDestinationSelected} />

@@ -1,0 +1,142 @@
+import { BottomSheetScrollView } from '@gorhom/bottom-sheet';
+import type { ReactNode } from 'react';
+import { useEffect, useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { fontFamily } from '@/core/theme/fonts';
+import { AppIcon } from '@/presentation/common/widgets/AppIcon';
+import type { ModalSheetHandle } from '@/presentation/common/widgets/ModalSheet';
+import { ModalSheet } from '@/presentation/common/widgets/ModalSheet';
+
+import { chadhawaColors } from '../chadhawaColors';
+import type { ChadhawaCatalogueRecord } from '../chadhawaRecords';
+
+/** What the screen hands each list sheet. */
+export type ChadhawaListSheetProps = {
+  /** A row's button, run once the list has closed, so the list never shows again behind the booking. */
+  onBook: (record: ChadhawaCatalogueRecord) => void;
+  /** The sheet has closed, whichever way; the screen unmounts it then. */
+  onClosed: () => void;
+};
+
+type Props<T extends ChadhawaCatalogueRecord> = ChadhawaListSheetProps & {
+  title: string;
+  subtitle: string;
+  /** Of the screen's height: "80%". */
+  height: string;
+  items: readonly T[];
+  /** One row; its button runs `book`, which closes the list first. */
+  renderRow: (item: T, book: () => void) => ReactNode;
+  /** Between the title and the list (the category chips). */
+  filter?: ReactNode;
+  /** In the list's place when it has no rows. */
+  emptyText?: string;
+  testID: string;
+};
+
+/** The frame of the four full lists: handle, title, subtitle and close button, divider, then the rows. */
+export function ChadhawaListSheet<T extends ChadhawaCatalogueRecord>({
+  title,
+  subtitle,
+  height,
+  items,
+  renderRow,
+  filter,
+  emptyText,
+  onBook,
+  onClosed,
+  testID,
+}: Props<T>) {
+  const sheet = useRef<ModalSheetHandle>(null);
+  const [chosen, setChosen] = useState<T | null>(null);
+  const insets = useSafeAreaInsets();
+
+  // A row's button first closes the list; the booking opens only once the list has gone.
+  useEffect(() => {
+    if (chosen) sheet.current?.close();
+  }, [chosen]);
+
+  const closed = () => {
+    onClosed();
+    if (chosen) onBook(chosen);
+  };
+
+  return (
+    <ModalSheet ref={sheet} bare snapPoints={[height]} onClosed={closed}>
+      <View style={styles.panel} testID={testID}>
+        <View style={styles.handle} />
+        <View style={styles.titleRow}>
+          <View style={styles.titles}>
+            <Text style={styles.title}>{title}</Text>
+            <Text style={styles.subtitle}>{subtitle}</Text>
+          </View>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Close"
+            hitSlop={8}
+            onPress={() => sheet.current?.close()}
+            testID={`${testID}-close`}
+          >
+            <AppIcon name="close" size={24} color={chadhawaColors.ink} />
+          </Pressable>
+        </View>
+        {filter}
+        <View style={styles.divider} />
+        <BottomSheetScrollView
+          bounces
+          contentContainerStyle={[styles.list, { paddingBottom: 24 + insets.bottom }]}
+        >
+          {items.length === 0 && emptyText !== undefined ? (
+            <Text style={styles.empty}>{emptyText}</Text>
+          ) : (
+            items.map((item) => <View key={item.id}>{renderRow(item, () => setChosen(item))}</View>)
+          )}
+        </BottomSheetScrollView>
+      </View>
+    </ModalSheet>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: {
+    flex: 1,
+    borderTopLeftRadius: 24,
+    borderTopRightRadius: 24,
+    backgroundColor: chadhawaColors.background,
+    overflow: 'hidden',
+  },
+  handle: {
+    alignSelf: 'center',
+    width: 44,
+    height: 5,
+    marginTop: 8,
+    borderRadius: 3,
+    backgroundColor: chadhawaColors.border,
+  },
+  titleRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    paddingHorizontal: 18,
+    paddingTop: 10,
+    paddingBottom: 10,
+  },
+  titles: { flex: 1 },
+  title: { fontFamily: fontFamily.heading, fontSize: 20, color: chadhawaColors.maroon },
+  subtitle: {
+    marginTop: 2,
+    fontFamily: fontFamily.regular,
+    fontSize: 12,
+    color: chadhawaColors.subtle,
+  },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: chadhawaColors.beige },
+  list: { padding: 14, gap: 12 },
+  empty: {
+    marginTop: 40,
+    textAlign: 'center',
+    fontFamily: fontFamily.medium,
+    fontSize: 14,
+    color: chadhawaColors.subtle,
+  },
+});

@@ -8,7 +8,6 @@ import { PAGE_ROUTE } from '@/core/router/routePaths';
 import type { BookingRecord } from '@/domain/models/bookingRecord';
 import { BookingsScreen } from '@/presentation/bookings/BookingsScreen';
 import { DEFAULT_SNACK_BAR_MS } from '@/presentation/common/widgets/showSnackBar';
-import { ApiService } from '@/services/apiService';
 import { setClipboardForTesting } from '@/services/clipboard';
 import { DevoteeDataService } from '@/services/devoteeDataService';
 

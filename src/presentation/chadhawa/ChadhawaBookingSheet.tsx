@@ -106,7 +106,7 @@ export function ChadhawaBookingSheet({ offering, onSubmit, onClose }: ChadhawaBo
               <Pressable
                 key={amount}
                 accessibilityRole="button"
-                accessibilityState={{ selected: isSelected }}
+                aria-selected={isSelected}
                 onPress={() => update('amount', amount)}
                 style={[styles.chip, isSelected && styles.chipSelected]}
                 testID={`chadhawa-amount-${amount}`}

@@ -52,7 +52,7 @@ function markedAmounts(): string[] {
   return bookingSheet()
     .getAllByRole('button')
     .filter((chip) => /^chadhawa-amount-/.test(String(chip.props.testID)))
-    .filter((chip) => chip.props.accessibilityState?.selected)
+    .filter((chip) => chip.props.accessibilityState?.selected === true)
     .map((chip) => String(chip.props.testID).replace('chadhawa-amount-', ''));
 }
 
@@ -268,55 +268,55 @@ const PACKAGE: Kind = {
   asset: 'assets/images/chadava_packages_banner.jpg',
 };
 
-type Case = [string, Kind, 'en' | 'hi', string, string, number, string | null];
+type Case = [string, 'en' | 'hi', string, string, number, string | null, Kind];
 
 const cases: Case[] = [
   [
     POPULAR.what,
-    POPULAR,
     'en',
     'Kedarnath Dham Akhand Deepam',
     'Kedarnath, Uttarakhand',
     501,
     '501',
+    POPULAR,
   ],
   [
     POPULAR.what,
-    POPULAR,
     'hi',
     'Kedarnath Dham Akhand Deepam',
     'Kedarnath, Uttarakhand',
     501,
     '501',
+    POPULAR,
   ],
-  [TEMPLE.what, TEMPLE, 'en', 'Kedarnath', 'Uttarakhand', 251, '251'],
-  [TEMPLE.what, TEMPLE, 'hi', 'Kedarnath', 'Uttarakhand', 251, '251'],
-  [TYPE.what, TYPE, 'en', 'Flower Offering', 'Vedic Temple Sanctum', 51, '51'],
-  [TYPE.what, TYPE, 'hi', 'पुष्प अर्पण', 'Vedic Temple Sanctum', 51, '51'],
+  [TEMPLE.what, 'en', 'Kedarnath', 'Uttarakhand', 251, '251', TEMPLE],
+  [TEMPLE.what, 'hi', 'Kedarnath', 'Uttarakhand', 251, '251', TEMPLE],
+  [TYPE.what, 'en', 'Flower Offering', 'Vedic Temple Sanctum', 51, '51', TYPE],
+  [TYPE.what, 'hi', 'पुष्प अर्पण', 'Vedic Temple Sanctum', 51, '51', TYPE],
   [
     PACKAGE.what,
-    PACKAGE,
     'en',
     'Sampurna Parivar Sukh Shanti Seva',
     'Mahakaleshwar & Kashi Sanctum',
     1100,
     null,
+    PACKAGE,
   ],
   [
     PACKAGE.what,
-    PACKAGE,
     'hi',
     'सम्पूर्ण परिवार सुख-शांति पैकेज',
     'Mahakaleshwar & Kashi Sanctum',
     1100,
     null,
+    PACKAGE,
   ],
 ];
 
 describe('booking', () => {
   it.each(cases)(
     '%s in %s: "%s" at "%s" for ₹%d',
-    async (_what, kind, locale, title, temple, amount, marked) => {
+    async (_what, locale, title, temple, amount, marked, kind) => {
       await LocaleService.instance.setLocale(locale);
       renderTabWithRouter();
       kind.open();

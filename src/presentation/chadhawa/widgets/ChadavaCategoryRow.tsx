@@ -31,7 +31,7 @@ export function ChadavaCategoryRow({ categories, selected, onSelect }: Props) {
             key={category.id}
             accessibilityRole="button"
             accessibilityLabel={category.title.replace('\n', ' ')}
-            accessibilityState={{ selected: isSelected }}
+            aria-selected={isSelected}
             onPress={() => onSelect(index)}
             style={styles.item}
             testID={`chadava-category-${category.id}`}

@@ -52,14 +52,22 @@ export function ChadhawaListSheet<T extends ChadhawaCatalogueRecord>({
   const [chosen, setChosen] = useState<T | null>(null);
   const insets = useSafeAreaInsets();
 
+  // What the closing hands on. The sheet may report its closing through the handler it was given when it
+  // opened, so the choice is read from here rather than from that handler's state.
+  const bookedOnClose = useRef<T | null>(null);
+
   // A row's button first closes the list; the booking opens only once the list has gone.
   useEffect(() => {
-    if (chosen) sheet.current?.close();
+    if (!chosen) return;
+    bookedOnClose.current = chosen;
+    sheet.current?.close();
   }, [chosen]);
 
   const closed = () => {
     onClosed();
-    if (chosen) onBook(chosen);
+    const record = bookedOnClose.current;
+    bookedOnClose.current = null;
+    if (record) onBook(record);
   };
 
   return (

@@ -48,6 +48,21 @@ export async function standIn(method: string, path: string, body?: unknown): Pro
   return text ? JSON.parse(text) : null;
 }
 
+export type RecordedRequest = {
+  method: string;
+  path: string;
+  headers: Record<string, string | string[]>;
+  body: unknown;
+};
+
+/** The booking requests the stand-in received since its last reset, oldest first. */
+export async function bookingPosts(): Promise<RecordedRequest[]> {
+  const answer = (await standIn('GET', '/requests')) as { data: RecordedRequest[] };
+  return answer.data.filter(
+    (request) => request.method === 'POST' && request.path === '/api/v1/bookings',
+  );
+}
+
 /**
  * One browser for the test file and a stand-in reset before each test; returns the opener of a fresh page.
  * Call it at the top level of a test file.

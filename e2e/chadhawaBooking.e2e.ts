@@ -3,27 +3,13 @@
 // with it failing, and the tab in Hindi.
 import type { Page } from 'playwright-core';
 
-import { appUrl, setUpAppBrowser, standIn } from './browser';
+import { appUrl, bookingPosts, setUpAppBrowser, standIn } from './browser';
 import { signInAsNewDevotee } from './signInFlow';
-
-type RecordedRequest = {
-  method: string;
-  path: string;
-  headers: Record<string, string | string[]>;
-  body: unknown;
-};
 
 const open = setUpAppBrowser();
 
 // Rows of the list sheets, without their buttons.
 const OFFERING_ROWS = '[data-testid^="row-CHD-"]:not([data-testid$="-book"])';
-
-async function bookingPosts(): Promise<RecordedRequest[]> {
-  const answer = (await standIn('GET', '/requests')) as { data: RecordedRequest[] };
-  return answer.data.filter(
-    (request) => request.method === 'POST' && request.path === '/api/v1/bookings',
-  );
-}
 
 async function openChadhawaTab(page: Page) {
   await page.getByTestId('home-nav-3').click();
@@ -101,7 +87,7 @@ it('offers the Kedarnath lamp from the full list, copies its id and finds it amo
   await findAmongBookings(page, bookingId);
   // Back through the view to the tab, which has counted the offering.
   await page.getByTestId('header-back').last().click();
-  await page.getByTestId('booking-view-back').click();
+  await page.getByTestId('chadhawa-booking-view').getByRole('button', { name: 'Back' }).click();
   const tab = page.getByTestId('home-tab-3');
   await expect(tab.getByTestId('chadhawa-orders-badge').textContent()).resolves.toBe('1');
 

@@ -6,6 +6,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { fontFamily } from '@/core/theme/fonts';
 import { AppIcon } from '@/presentation/common/widgets/AppIcon';
 import { AppImage } from '@/presentation/common/widgets/AppImage';
+import { SheetCloseButton } from '@/presentation/common/widgets/SheetCloseButton';
+import { SheetHandle } from '@/presentation/common/widgets/SheetHandle';
 import { SheetTextField } from '@/presentation/common/widgets/SheetTextField';
 
 import type { ChadhawaErrors, ChadhawaForm, ChadhawaOffering } from './chadhawaBooking';
@@ -48,19 +50,11 @@ export function ChadhawaBookingSheet({ offering, onSubmit, onClose }: ChadhawaBo
   return (
     <BottomSheetView style={[styles.sheet, { paddingBottom: 20 + insets.bottom }]}>
       <View testID="chadhawa-booking-sheet">
-        <View style={styles.handle} />
+        <SheetHandle />
         <View style={styles.titleRow}>
           <AppIcon name="hand-heart" size={24} color={chadhawaColors.accent} />
           <Text style={styles.heading}>Offer Sacred Chadava</Text>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Close"
-            hitSlop={8}
-            onPress={onClose}
-            testID="chadhawa-booking-close"
-          >
-            <AppIcon name="close" size={24} color={chadhawaColors.ink} />
-          </Pressable>
+          <SheetCloseButton onPress={onClose} testID="chadhawa-booking-close" />
         </View>
 
         <View style={styles.summary}>
@@ -145,14 +139,6 @@ const styles = StyleSheet.create({
     borderTopLeftRadius: 24,
     borderTopRightRadius: 24,
     backgroundColor: chadhawaColors.white,
-  },
-  handle: {
-    alignSelf: 'center',
-    width: 44,
-    height: 5,
-    marginTop: 8,
-    borderRadius: 3,
-    backgroundColor: chadhawaColors.border,
   },
   titleRow: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingTop: 12 },
   heading: { flex: 1, fontFamily: fontFamily.heading, fontSize: 20, color: chadhawaColors.maroon },

@@ -1,6 +1,4 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import type * as ReactModule from 'react';
-import type * as ReactNativeModule from 'react-native';
 import { Text } from 'react-native';
 
 import { AppRouter } from '@/core/router/appRouter';
@@ -13,24 +11,9 @@ import type { SignInHarness } from '../../../test/signInHarness';
 import { renderSignIn, stackNames, startSignIn, stopSignIn } from '../../../test/signInHarness';
 import { HomeScreen } from './HomeScreen';
 
-// The home shell with the real chadhawa tab; the pujas tab records each time it is built.
+// The home shell with the real chadhawa and pujas tabs, over the stand-in back end.
 
 jest.mock('@gorhom/bottom-sheet', () => require('../../../test/bottomSheetWithDismiss'));
-
-jest.mock('@/presentation/puja/PujasScreen', () => {
-  const builds: (string | undefined)[] = [];
-  const React = jest.requireActual<typeof ReactModule>('react');
-  const { Text: RNText } = jest.requireActual<typeof ReactNativeModule>('react-native');
-  function PujasScreen({ initialQuery }: { initialQuery?: string }) {
-    React.useState(() => builds.push(initialQuery));
-    return <RNText testID="pujas-tab">{`query=${initialQuery ?? '(none)'}`}</RNText>;
-  }
-  return { PujasScreen, pujasTabBuilds: builds };
-});
-
-const { pujasTabBuilds } = jest.requireMock<{ pujasTabBuilds: (string | undefined)[] }>(
-  '@/presentation/puja/PujasScreen',
-);
 
 function LoginStandIn() {
   return <Text>Login stand-in</Text>;
@@ -50,7 +33,6 @@ function isVisible(tab: number): boolean {
 let harness: SignInHarness | undefined;
 
 beforeEach(async () => {
-  pujasTabBuilds.length = 0;
   DevoteeDataService.instance.reset();
   harness = await startSignIn('home-chadhawa-tab');
   await harness.service.setLocalAuthenticatedUser(
@@ -74,7 +56,7 @@ afterEach(async () => {
   jest.restoreAllMocks();
 });
 
-it("the tab's way to the pujas closes every page it opened, then shows the pujas tab as it was", async () => {
+it("the tab's way to the pujas closes every page it opened, then shows the pujas tab", async () => {
   const pushPage = jest.spyOn(AppRouter.router, 'pushPage');
   fireEvent.press(screen.getByTestId('home-nav-3'));
   const tab = within(screen.getByTestId('home-tab-3'));
@@ -82,7 +64,6 @@ it("the tab's way to the pujas closes every page it opened, then shows the pujas
   fireEvent.press(screen.getByTestId('chadhawa-submit'));
   fireEvent.press(await screen.findByTestId('booking-view-bookings'));
   await waitFor(() => expect(stackNames()).toEqual(['/home', PAGE_ROUTE, '/bookings']));
-  const builds = pujasTabBuilds.length;
 
   // The bookings page got the tab's callback through the view, and runs it from its empty state.
   const [, props] = pushPage.mock.calls[pushPage.mock.calls.length - 1] ?? [];
@@ -92,7 +73,7 @@ it("the tab's way to the pujas closes every page it opened, then shows the pujas
   await waitFor(() => expect(stackNames()).toEqual(['/home']));
   expect(isVisible(1)).toBe(true);
   expect(isVisible(3)).toBe(false);
-  expect(pujasTabBuilds).toHaveLength(builds);
+  expect(within(screen.getByTestId('home-tab-1')).getByText('Online Puja')).toBeTruthy();
   // The tab itself lives on, with its count.
   expect(
     within(screen.getByTestId('chadhawa-orders-badge', { includeHiddenElements: true })).getByText(

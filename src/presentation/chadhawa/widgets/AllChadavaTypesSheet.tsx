@@ -9,6 +9,7 @@ export function AllChadavaTypesSheet({ onBook, onClosed }: ChadhawaListSheetProp
   const isHindi = useHindiAtOpening();
   return (
     <ChadhawaListSheet
+      isHindi={isHindi}
       title={isHindi ? 'चढ़ावा के सभी प्रकार' : 'All Types of Chadava'}
       subtitle={
         isHindi ? 'पवित्र अर्पण सामग्री चुनें' : 'Select sacred offering items for sanctum seva'

@@ -29,6 +29,7 @@ export function AllPopularChadavasSheet({ offerings, initialCategory, onBook, on
 
   return (
     <ChadhawaListSheet
+      isHindi={isHindi}
       title={isHindi ? 'सभी लोकप्रिय चढ़ावा' : 'All Popular Chadavas'}
       subtitle={
         isHindi

@@ -10,6 +10,7 @@ export function AllPopularTemplesSheet({ temples, onBook, onClosed }: Props) {
   const isHindi = useHindiAtOpening();
   return (
     <ChadhawaListSheet
+      isHindi={isHindi}
       title={isHindi ? 'सभी प्रसिद्ध मंदिर' : 'All Popular Temples'}
       subtitle={
         isHindi

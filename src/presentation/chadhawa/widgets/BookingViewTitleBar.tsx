@@ -3,7 +3,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { pick } from '@/core/l10n/pick';
 import { fontFamily } from '@/core/theme/fonts';
+import { headingStyles } from '@/core/theme/headingStyles';
 import { AppIcon } from '@/presentation/common/widgets/AppIcon';
+import { BackButton } from '@/presentation/common/widgets/BackButton';
 
 import { chadhawaColors } from '../chadhawaColors';
 
@@ -15,17 +17,8 @@ export function BookingViewTitleBar({ onBack, onShare }: Props) {
   const shareLabel = pick('Share Booking', 'साझा करें');
   return (
     <View style={[styles.bar, { paddingTop: insets.top + 6 }]}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Back"
-        hitSlop={8}
-        onPress={onBack}
-        style={styles.button}
-        testID="booking-view-back"
-      >
-        <AppIcon name="arrow-left" size={24} color={chadhawaColors.maroon} />
-      </Pressable>
-      <Text numberOfLines={1} style={styles.title}>
+      <BackButton onPress={onBack} />
+      <Text numberOfLines={1} style={[styles.title, pick(null, headingStyles.hindi)]}>
         {pick('Chadava Booking Details', 'चढ़ावा रसीद एवं विवरण')}
       </Text>
       <Pressable

@@ -1,13 +1,15 @@
 import { BottomSheetScrollView } from '@gorhom/bottom-sheet';
 import type { ReactNode } from 'react';
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { fontFamily } from '@/core/theme/fonts';
-import { AppIcon } from '@/presentation/common/widgets/AppIcon';
+import { headingStyles } from '@/core/theme/headingStyles';
 import type { ModalSheetHandle } from '@/presentation/common/widgets/ModalSheet';
 import { ModalSheet } from '@/presentation/common/widgets/ModalSheet';
+import { SheetCloseButton } from '@/presentation/common/widgets/SheetCloseButton';
+import { SheetHandle } from '@/presentation/common/widgets/SheetHandle';
 
 import { chadhawaColors } from '../chadhawaColors';
 import type { ChadhawaCatalogueRecord } from '../chadhawaRecords';
@@ -21,6 +23,8 @@ export type ChadhawaListSheetProps = {
 };
 
 type Props<T extends ChadhawaCatalogueRecord> = ChadhawaListSheetProps & {
+  /** The language the sheet opened in. */
+  isHindi: boolean;
   title: string;
   subtitle: string;
   /** Of the screen's height: "80%". */
@@ -37,6 +41,7 @@ type Props<T extends ChadhawaCatalogueRecord> = ChadhawaListSheetProps & {
 
 /** The frame of the four full lists: handle, title, subtitle and close button, divider, then the rows. */
 export function ChadhawaListSheet<T extends ChadhawaCatalogueRecord>({
+  isHindi,
   title,
   subtitle,
   height,
@@ -73,21 +78,13 @@ export function ChadhawaListSheet<T extends ChadhawaCatalogueRecord>({
   return (
     <ModalSheet ref={sheet} bare snapPoints={[height]} onClosed={closed}>
       <View style={styles.panel} testID={testID}>
-        <View style={styles.handle} />
+        <SheetHandle />
         <View style={styles.titleRow}>
           <View style={styles.titles}>
-            <Text style={styles.title}>{title}</Text>
+            <Text style={[styles.title, isHindi && headingStyles.hindi]}>{title}</Text>
             <Text style={styles.subtitle}>{subtitle}</Text>
           </View>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Close"
-            hitSlop={8}
-            onPress={() => sheet.current?.close()}
-            testID={`${testID}-close`}
-          >
-            <AppIcon name="close" size={24} color={chadhawaColors.ink} />
-          </Pressable>
+          <SheetCloseButton onPress={() => sheet.current?.close()} testID={`${testID}-close`} />
         </View>
         {filter}
         <View style={styles.divider} />
@@ -113,14 +110,6 @@ const styles = StyleSheet.create({
     borderTopRightRadius: 24,
     backgroundColor: chadhawaColors.background,
     overflow: 'hidden',
-  },
-  handle: {
-    alignSelf: 'center',
-    width: 44,
-    height: 5,
-    marginTop: 8,
-    borderRadius: 3,
-    backgroundColor: chadhawaColors.border,
   },
   titleRow: {
     flexDirection: 'row',

@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { ChadhawaSectionHeading } from './ChadhawaSectionHeading';
+import { pick } from '@/core/l10n/pick';
+import { SectionHeader } from '@/presentation/home/widgets/SectionHeader';
 
 type Props = { title: string; onViewAll: () => void; testID: string; children: ReactNode };
 
@@ -9,7 +10,12 @@ type Props = { title: string; onViewAll: () => void; testID: string; children: R
 export function ChadhawaStrip({ title, onViewAll, testID, children }: Props) {
   return (
     <View testID={testID}>
-      <ChadhawaSectionHeading title={title} onViewAll={onViewAll} testID={`${testID}-view-all`} />
+      <SectionHeader
+        title={title}
+        actionLabel={pick('View All', 'सभी देखें')}
+        onAction={onViewAll}
+        testID={`${testID}-view-all`}
+      />
       <ScrollView
         horizontal
         showsHorizontalScrollIndicator={false}

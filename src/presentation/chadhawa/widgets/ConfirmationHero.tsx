@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { pick } from '@/core/l10n/pick';
 import { fontFamily } from '@/core/theme/fonts';
+import { headingStyles } from '@/core/theme/headingStyles';
 import { AppIcon } from '@/presentation/common/widgets/AppIcon';
 
 import { chadhawaColors } from '../chadhawaColors';
@@ -15,7 +16,7 @@ export function ConfirmationHero({ bookingId, onCopy }: Props) {
       <View style={styles.check}>
         <AppIcon name="check-circle" size={64} color={chadhawaColors.greenText} />
       </View>
-      <Text style={styles.title}>
+      <Text style={[styles.title, pick(null, headingStyles.hindi)]}>
         {pick('Chadava Sankalp Confirmed ✨', 'चढ़ावा संकल्प स्वीकृत ✨')}
       </Text>
       <Text style={styles.text}>

@@ -12,6 +12,7 @@ export function SpecialPackagesSheet({ onBook, onClosed }: ChadhawaListSheetProp
   const [packages] = useState(chadavaPackages);
   return (
     <ChadhawaListSheet
+      isHindi={isHindi}
       title={isHindi ? 'विशेष चढ़ावा पैकेज' : 'Special Chadava Packages'}
       subtitle={
         isHindi

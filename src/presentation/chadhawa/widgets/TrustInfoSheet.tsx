@@ -4,10 +4,12 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { fontFamily } from '@/core/theme/fonts';
+import { headingStyles } from '@/core/theme/headingStyles';
 import { AppIcon } from '@/presentation/common/widgets/AppIcon';
 import type { IconName } from '@/presentation/common/widgets/iconName';
 import type { ModalSheetHandle } from '@/presentation/common/widgets/ModalSheet';
 import { ModalSheet } from '@/presentation/common/widgets/ModalSheet';
+import { SheetCloseButton } from '@/presentation/common/widgets/SheetCloseButton';
 
 import { chadhawaColors } from '../chadhawaColors';
 import { useHindiAtOpening } from '../useHindiAtOpening';
@@ -57,17 +59,10 @@ export function TrustInfoSheet({ onClosed }: Props) {
         <View testID="trust-sheet">
           <View style={styles.titleRow}>
             <AppIcon name="check-decagram" size={26} color={chadhawaColors.greenText} />
-            <Text style={styles.title}>
+            <Text style={[styles.title, isHindi && headingStyles.hindi]}>
               {isHindi ? 'तिरवाना विश्वसनीयता एवं संकल्प' : 'Tirvana Trust Assurance'}
             </Text>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Close"
-              hitSlop={8}
-              onPress={close}
-            >
-              <AppIcon name="close" size={24} color={chadhawaColors.ink} />
-            </Pressable>
+            <SheetCloseButton onPress={close} />
           </View>
           <View style={styles.divider} />
           {TRUST_ITEMS.map((item) => (

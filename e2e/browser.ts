@@ -55,12 +55,10 @@ export type RecordedRequest = {
   body: unknown;
 };
 
-/** The booking requests the stand-in received since its last reset, oldest first. */
-export async function bookingPosts(): Promise<RecordedRequest[]> {
+/** The requests of one method and path the stand-in received since its last reset, oldest first. */
+export async function requestsTo(method: string, path: string): Promise<RecordedRequest[]> {
   const answer = (await standIn('GET', '/requests')) as { data: RecordedRequest[] };
-  return answer.data.filter(
-    (request) => request.method === 'POST' && request.path === '/api/v1/bookings',
-  );
+  return answer.data.filter((request) => request.method === method && request.path === path);
 }
 
 /**

@@ -3,10 +3,12 @@
 // with it failing, and the tab in Hindi.
 import type { Page } from 'playwright-core';
 
-import { appUrl, bookingPosts, setUpAppBrowser, standIn } from './browser';
+import { appUrl, requestsTo, setUpAppBrowser, standIn } from './browser';
 import { signInAsNewDevotee } from './signInFlow';
 
 const open = setUpAppBrowser();
+
+const bookingPosts = () => requestsTo('POST', '/api/v1/bookings');
 
 // Rows of the list sheets, without their buttons.
 const OFFERING_ROWS = '[data-testid^="row-CHD-"]:not([data-testid$="-book"])';

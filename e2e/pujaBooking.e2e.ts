@@ -2,12 +2,26 @@
 // among the bookings, with the REST API answering and with it failing.
 import type { Page } from 'playwright-core';
 
-import { bookingPosts, setUpAppBrowser, standIn } from './browser';
+import { standIn, setUpAppBrowser } from './browser';
 import { signInAsNewDevotee } from './signInFlow';
 
 const PUJA_TITLE = 'Maha Rudrabhishek with 108 Bilva Patra';
 
+type RecordedRequest = {
+  method: string;
+  path: string;
+  headers: Record<string, string | string[]>;
+  body: unknown;
+};
+
 const open = setUpAppBrowser();
+
+async function bookingPosts(): Promise<RecordedRequest[]> {
+  const answer = (await standIn('GET', '/requests')) as { data: RecordedRequest[] };
+  return answer.data.filter(
+    (request) => request.method === 'POST' && request.path === '/api/v1/bookings',
+  );
+}
 
 /** Dashboard → pujas tab → detail → third package → confirmation → bookings. Gives the booking id. */
 async function bookThirdPackage(page: Page): Promise<string> {

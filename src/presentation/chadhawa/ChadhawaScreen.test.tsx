@@ -1,8 +1,10 @@
 import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { LocaleService } from '@/core/l10n/localeService';
+import { AppRouter } from '@/core/router/appRouter';
 import { PAGE_ROUTE } from '@/core/router/routePaths';
 import type { BookingRecord } from '@/domain/models/bookingRecord';
+import { PrasadOrdersScreen } from '@/presentation/shop/PrasadOrdersScreen';
 import { ApiService } from '@/services/apiService';
 import { DevoteeDataService } from '@/services/devoteeDataService';
 
@@ -511,6 +513,27 @@ describe('booking', () => {
     fireEvent.press(bookingSheet().getByTestId('chadhawa-submit'));
     const ids = DevoteeDataService.instance.bookings.map((booking) => booking.id);
     expect(ids.slice(0, 2)).toEqual([id, 'CHD-4242']);
+  });
+
+  it("the cart opens the prasad orders with the tab's action, and the count stays", async () => {
+    const pushPage = jest.spyOn(AppRouter.router, 'pushPage');
+    const onBrowsePujas = jest.fn();
+    renderRoutes({
+      '/splash': () => <ChadhawaScreen onBrowsePujas={onBrowsePujas} />,
+      '/prasad-orders': () => <PrasadOrdersScreen />,
+    });
+    press('hero-book');
+    fireEvent.press(bookingSheet().getByTestId('chadhawa-submit'));
+    act(() => AppRouter.router.pop());
+    press('chadhawa-orders');
+    expect(pushPage).toHaveBeenLastCalledWith(
+      PrasadOrdersScreen,
+      { onBrowsePujas },
+      '/prasad-orders',
+    );
+    await waitFor(() => expect(stackNames()).toEqual(['/splash', '/prasad-orders']));
+    expect(badge()).toBe('1');
+    expect(onBrowsePujas).not.toHaveBeenCalled();
   });
 
   it('the badge is hidden at 0 and counts every booking, past 9', () => {

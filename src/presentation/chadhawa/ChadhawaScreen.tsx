@@ -9,6 +9,7 @@ import type { ModalSheetHandle } from '@/presentation/common/widgets/ModalSheet'
 import { ModalSheet } from '@/presentation/common/widgets/ModalSheet';
 import { TirvanaHeader } from '@/presentation/common/widgets/TirvanaHeader';
 import { showSnackBar } from '@/presentation/common/widgets/showSnackBar';
+import { openPrasadOrders } from '@/presentation/shop/PrasadOrdersScreen';
 
 import type { ChadhawaForm, ChadhawaOffering } from './chadhawaBooking';
 import { offeringOf, recordAndSendChadhawa } from './chadhawaBooking';
@@ -44,9 +45,6 @@ export type ChadhawaScreenProps = {
 
 type OpenSheet = 'packages' | 'popular' | 'types' | 'temples' | 'trust';
 
-// The prasad orders page arrives with the store; until then the cart button does nothing.
-function openMyOrders(): void {}
-
 /** The chadhawa tab: the built-in offerings, temples, offering types and packages, all bookable. */
 export function ChadhawaScreen({ onBrowsePujas }: ChadhawaScreenProps) {
   useLocale();
@@ -67,6 +65,7 @@ export function ChadhawaScreen({ onBrowsePujas }: ChadhawaScreenProps) {
     setBooking(offeringOf(record));
   }, []);
   const closeSheet = useCallback(() => setOpenSheet(null), []);
+  const openMyOrders = () => openPrasadOrders(onBrowsePujas);
 
   const submitBooking = (offering: ChadhawaOffering, form: ChadhawaForm) => {
     bookingSheet.current?.close();

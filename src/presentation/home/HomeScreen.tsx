@@ -10,6 +10,7 @@ import type { AuthState } from '@/presentation/auth/bloc/authState';
 import { AuthUnauthenticated } from '@/presentation/auth/bloc/authState';
 import { ChadhawaScreen } from '@/presentation/chadhawa/ChadhawaScreen';
 import { PujasScreen } from '@/presentation/puja/PujasScreen';
+import { StoreScreen } from '@/presentation/shop/StoreScreen';
 import { SupabaseService } from '@/services/supabaseService';
 
 import { greetingIdentityOf } from './greetingIdentity';
@@ -63,13 +64,14 @@ export function HomeScreen() {
     else router.push('/login');
   }, [identity.isSignedIn, router]);
 
-  // The chadhawa and store tabs' way to the pujas: from any page they opened, back to the shell first.
+  const isShown = (tab: HomeTabIndex) => selectedTab === tab;
+
+  // The chadhawa and store tabs hand this on to the pages they open: it closes every page above the home
+  // page, then shows the pujas tab.
   const browsePujas = useCallback(() => {
     router.popToFirst();
     selectTab(HomeTab.pujas);
   }, [router, selectTab]);
-
-  const isShown = (tab: HomeTabIndex) => selectedTab === tab;
 
   return (
     <View style={styles.shell} testID="home-screen">
@@ -106,7 +108,9 @@ export function HomeScreen() {
         >
           <ChadhawaScreen onBrowsePujas={browsePujas} />
         </TabView>
-        <TabView key={`store_tab_${code}`} isVisible={isShown(HomeTab.store)} testID="home-tab-4" />
+        <TabView key={`store_tab_${code}`} isVisible={isShown(HomeTab.store)} testID="home-tab-4">
+          <StoreScreen onBrowsePujas={browsePujas} />
+        </TabView>
       </View>
       <HomeNavigationBar selectedTab={selectedTab} onDestinationSelected={onDestinationSelected} />
     </View>

@@ -91,7 +91,7 @@ it('offers the Kedarnath lamp from the full list, copies its id and finds it amo
   await page.getByTestId('header-back').last().click();
   await page.getByTestId('chadhawa-booking-view').getByRole('button', { name: 'Back' }).click();
   const tab = page.getByTestId('home-tab-3');
-  await expect(tab.getByTestId('chadhawa-orders-badge').textContent()).resolves.toBe('1');
+  await expect(tab.getByTestId('header-cart-count').textContent()).resolves.toBe('1');
 
   const [post] = await bookingPosts();
   expect(post?.headers.authorization).toMatch(/^Bearer \S+$/);
@@ -128,6 +128,6 @@ it('in Hindi the tab shows Hindi titles, English temple names and no badge', asy
   await hindiTab.getByText('केदारनाथ धाम अखंड दीप अर्पण').waitFor();
   await hindiTab.getByTestId('temple-tile-temple_kedarnath').getByText('Kedarnath').waitFor();
   await hindiTab.getByTestId('temple-tile-temple_mahakal').getByText('Mahakaleshwar').waitFor();
-  await expect(hindiTab.getByTestId('chadhawa-orders-badge').count()).resolves.toBe(0);
+  await expect(hindiTab.getByTestId('header-cart-count').count()).resolves.toBe(0);
   await context.close();
 });

@@ -10,14 +10,14 @@ import { DevoteeDataService } from '@/services/devoteeDataService';
 
 import { renderRoutes, renderWithProviders } from '../../../test/renderWithProviders';
 import { stackNames } from '../../../test/signInHarness';
-import type { RecordedRequest } from '../../../test/standIn';
-import { signInOverRest, standIn, uniqueTenant, useStandInApi } from '../../../test/standIn';
+import { setUpSignedInDevotee } from '../../../test/signedInDevotee';
+import { standIn } from '../../../test/standIn';
 import { ChadhawaScreen } from './ChadhawaScreen';
 
 jest.mock('@gorhom/bottom-sheet', () => require('../../../test/bottomSheetWithDismiss'));
 
-const tenant = uniqueTenant('chadhawa-screen');
-let token = '';
+const devotee = setUpSignedInDevotee('chadhawa-screen');
+const { tenant } = devotee;
 
 function renderTab() {
   renderWithProviders(<ChadhawaScreen />);
@@ -60,34 +60,15 @@ function markedAmounts(): string[] {
 
 // The tab may lie under the booking view, hidden from the accessibility tree.
 function badge(): string | null {
-  const disc = screen.queryByTestId('chadhawa-orders-badge', { includeHiddenElements: true });
+  const disc = screen.queryByTestId('header-cart-count', { includeHiddenElements: true });
   return disc
     ? String(within(disc).getByText(/\d+/, { includeHiddenElements: true }).props.children)
     : null;
 }
 
-async function bookingPosts(): Promise<RecordedRequest[]> {
-  return (await standIn.requests(tenant)).filter(
-    (request) => request.method === 'POST' && request.path === '/api/v1/bookings',
-  );
-}
+const bookingPosts = () => devotee.requestsTo('POST', '/api/v1/bookings');
 
 const ALL = ['CHD-01', 'CHD-02', 'CHD-03', 'CHD-04', 'CHD-05', 'CHD-06', 'CHD-07', 'CHD-08'];
-
-beforeAll(async () => {
-  useStandInApi(tenant);
-  await standIn.reset(tenant);
-  token = (await signInOverRest(tenant)).token;
-});
-
-beforeEach(async () => {
-  LocaleService.reset();
-  DevoteeDataService.instance.reset();
-  useStandInApi(tenant);
-  await ApiService.instance.setToken(token);
-  await standIn.clearFaults(tenant);
-  await standIn.clearRequests(tenant);
-});
 
 afterEach(() => {
   cleanup();
@@ -362,7 +343,7 @@ describe('booking', () => {
 
       await waitFor(async () => expect(await bookingPosts()).toHaveLength(1));
       const [post] = await bookingPosts();
-      expect(post?.headers.authorization).toBe(`Bearer ${token}`);
+      expect(post?.headers.authorization).toBe(`Bearer ${devotee.token()}`);
       expect(Object.keys(post?.body ?? {})).toEqual([
         'chadhawa_id',
         'amount',
@@ -525,7 +506,7 @@ describe('booking', () => {
     press('hero-book');
     fireEvent.press(bookingSheet().getByTestId('chadhawa-submit'));
     act(() => AppRouter.router.pop());
-    press('chadhawa-orders');
+    press('header-cart');
     expect(pushPage).toHaveBeenLastCalledWith(
       PrasadOrdersScreen,
       { onBrowsePujas },

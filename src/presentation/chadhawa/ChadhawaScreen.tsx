@@ -10,6 +10,7 @@ import { ModalSheet } from '@/presentation/common/widgets/ModalSheet';
 import { TirvanaHeader } from '@/presentation/common/widgets/TirvanaHeader';
 import { showSnackBar } from '@/presentation/common/widgets/showSnackBar';
 import { openPrasadOrders } from '@/presentation/shop/PrasadOrdersScreen';
+import { HeaderCartButton } from '@/presentation/shop/widgets/HeaderCartButton';
 
 import type { ChadhawaForm, ChadhawaOffering } from './chadhawaBooking';
 import { offeringOf, recordAndSendChadhawa } from './chadhawaBooking';
@@ -29,7 +30,6 @@ import { AllPopularChadavasSheet } from './widgets/AllPopularChadavasSheet';
 import { AllPopularTemplesSheet } from './widgets/AllPopularTemplesSheet';
 import { ChadavaCategoryRow } from './widgets/ChadavaCategoryRow';
 import { ChadhawaHeroBanner } from './widgets/ChadhawaHeroBanner';
-import { ChadhawaOrdersButton } from './widgets/ChadhawaOrdersButton';
 import { ChadhawaStrip } from './widgets/ChadhawaStrip';
 import { ChadhawaStripTile } from './widgets/ChadhawaStripTile';
 import { PopularChadavaCard } from './widgets/PopularChadavaCard';
@@ -88,7 +88,13 @@ export function ChadhawaScreen({ onBrowsePujas }: ChadhawaScreenProps) {
       <TirvanaHeader
         showBack={false}
         showBell
-        action={<ChadhawaOrdersButton count={ordersBadgeCount} onPress={openMyOrders} />}
+        action={
+          <HeaderCartButton
+            count={ordersBadgeCount}
+            onPress={openMyOrders}
+            accessibilityLabel="My Orders"
+          />
+        }
       />
       <ScrollView contentContainerStyle={styles.content}>
         <ChadhawaHeroBanner onBook={() => openBookingModal(popular[0])} />

@@ -76,7 +76,7 @@ it("the tab's way to the pujas closes every page it opened, then shows the pujas
   expect(within(screen.getByTestId('home-tab-1')).getByText('Online Puja')).toBeTruthy();
   // The tab itself lives on, with its count.
   expect(
-    within(screen.getByTestId('chadhawa-orders-badge', { includeHiddenElements: true })).getByText(
+    within(screen.getByTestId('header-cart-count', { includeHiddenElements: true })).getByText(
       '1',
       { includeHiddenElements: true },
     ),

@@ -9,9 +9,12 @@ import { AppNavigator } from '@/core/router/AppNavigator';
 
 import { navigationTheme } from '@/core/theme/navigationTheme';
 import { useAppFonts } from '@/core/theme/useAppFonts';
-import { routeTable } from '@/routes';
+import { headerPageTable, routeTable } from '@/routes';
 import { AuthBlocProvider } from '@/presentation/auth/bloc/AuthBlocProvider';
+import { setHeaderPages } from '@/presentation/common/widgets/headerPages';
 import { SnackBarHost } from '@/presentation/common/widgets/SnackBarHost';
+
+setHeaderPages(headerPageTable);
 
 /** The root view: one sign-in state machine for every screen, a redraw on every language change, the router. */
 export function VeloraApp() {

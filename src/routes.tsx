@@ -2,11 +2,15 @@ import { LoginScreen } from '@/presentation/auth/screens/LoginScreen';
 import { OtpVerificationScreen } from '@/presentation/auth/screens/OtpVerificationScreen';
 import { ProfileSetupScreen } from '@/presentation/auth/screens/ProfileSetupScreen';
 import { BookingsScreen } from '@/presentation/bookings/BookingsScreen';
+import type { HeaderPages } from '@/presentation/common/widgets/headerPages';
+import { DevotionalDrawerSheet } from '@/presentation/home/drawer/DevotionalDrawerSheet';
 import { HomeScreen } from '@/presentation/home/HomeScreen';
+import { NotificationsScreen } from '@/presentation/notifications/NotificationsScreen';
 import { PujaDetailScreen } from '@/presentation/puja/PujaDetailScreen';
 import { PujasScreen } from '@/presentation/puja/PujasScreen';
 import { PrasadOrdersScreen } from '@/presentation/shop/PrasadOrdersScreen';
 import { SplashScreen } from '@/presentation/splash/SplashScreen';
+import { TemplesScreen } from '@/presentation/temples/TemplesScreen';
 
 import type { RouteScreenProps, RouteTable } from '@/core/router/AppNavigator';
 
@@ -27,6 +31,11 @@ function PrasadOrdersRoute() {
   return <PrasadOrdersScreen />;
 }
 
+// Opened by its path the list has no booking callback: its booking buttons open a pujas page instead.
+function TemplesRoute() {
+  return <TemplesScreen />;
+}
+
 /** Each route with its screen; a path without a screen here is not offered by the router. */
 export const routeTable: RouteTable = {
   '/splash': SplashScreen,
@@ -36,6 +45,13 @@ export const routeTable: RouteTable = {
   '/home': HomeScreen,
   '/bookings': BookingsRoute,
   '/prasad-orders': PrasadOrdersRoute,
+  '/temples': TemplesRoute,
   '/pujas': PujasRoute,
   '/puja-detail': PujaDetailRoute,
+};
+
+/** What every page header's menu and bell open. */
+export const headerPageTable: HeaderPages = {
+  Drawer: DevotionalDrawerSheet,
+  Notifications: NotificationsScreen,
 };

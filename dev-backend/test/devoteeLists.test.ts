@@ -115,6 +115,11 @@ describe("a devotee's own lists", () => {
       address: expect.any(String),
     });
     expect(notifications[0]).toMatchObject({ id: expect.any(String), title: expect.any(String) });
+    // One carries its own "time" text, the other none.
+    expect(notifications.map((item: { time?: unknown }) => item.time)).toEqual([
+      '5 mins ago',
+      undefined,
+    ]);
   });
 
   it('honour limit, and refuse one that is no number', async () => {

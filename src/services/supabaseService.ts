@@ -510,19 +510,45 @@ export class SupabaseService {
 
   /** Holds and stores the profile, then writes it to "profiles". Fails only if the phone's store fails. */
   async saveUserProfile(profile: UserProfile): Promise<UserProfile> {
+    await this.writeUserProfile(profile);
+    return profile;
+  }
+
+  /**
+   * As `saveUserProfile`, telling whether the row in "profiles" was written: false without a client or
+   * when the back end refused the write (which is logged). Fails only if the phone's store fails.
+   */
+  async writeUserProfile(profile: UserProfile): Promise<boolean> {
     this.localProfile = profile;
     await keyValueStore.setItem(PROFILE_STORAGE_KEY, JSON.stringify(profile.toJson()));
     const client = this.client;
-    if (client) {
-      try {
-        const { error } = await client.from('profiles').upsert(profile.toJson());
-        if (error) throw error;
-        debugLog('[SupabaseService] Profile successfully saved to Supabase!');
-      } catch (error) {
-        debugLog(`[SupabaseService] Supabase profile upsert error: ${describeError(error)}`);
-      }
+    if (!client) return false;
+    try {
+      const { error } = await client.from('profiles').upsert(profile.toJson());
+      if (error) throw error;
+      debugLog('[SupabaseService] Profile successfully saved to Supabase!');
+      return true;
+    } catch (error) {
+      debugLog(`[SupabaseService] Supabase profile upsert error: ${describeError(error)}`);
+      return false;
     }
-    return profile;
+  }
+
+  /**
+   * Writes texts into the back-end user's metadata (the greeting and the sankalp sheet read "full_name"
+   * there). True when written; without a signed-in user, or on a failure (logged), false.
+   */
+  async updateUserMetadata(data: Record<string, string>): Promise<boolean> {
+    const client = this.client;
+    if (!client || !this.currentUser) return false;
+    try {
+      const { error } = await client.auth.updateUser({ data });
+      if (error) throw AuthServiceError.from(error);
+      return true;
+    } catch (error) {
+      debugLog(`[SupabaseService] Supabase metadata update error: ${describeAuthFailure(error)}`);
+      return false;
+    }
   }
 
   /** A sign-in made on the phone (REST or development code): held, flagged and stored. */

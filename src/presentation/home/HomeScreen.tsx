@@ -1,28 +1,34 @@
 import { StatusBar } from 'expo-status-bar';
 import type { ReactNode } from 'react';
-import { useCallback } from 'react';
+import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useLocale } from '@/core/l10n/useLocale';
+import { AppRouter } from '@/core/router/appRouter';
 import { useAppRouter } from '@/core/router/useAppRouter';
 import { useAuthListener } from '@/presentation/auth/bloc/authBloc';
 import type { AuthState } from '@/presentation/auth/bloc/authState';
 import { AuthUnauthenticated } from '@/presentation/auth/bloc/authState';
 import { ChadhawaScreen } from '@/presentation/chadhawa/ChadhawaScreen';
+import { ProfileScreen } from '@/presentation/profile/ProfileScreen';
 import { PujasScreen } from '@/presentation/puja/PujasScreen';
 import { StoreScreen } from '@/presentation/shop/StoreScreen';
+import { TemplesScreen } from '@/presentation/temples/TemplesScreen';
 import { SupabaseService } from '@/services/supabaseService';
 
 import { greetingIdentityOf } from './greetingIdentity';
 import { homeColors } from './homeColors';
 import type { HomeTabIndex } from './homeTabs';
 import { HomeTab } from './homeTabs';
+import { useHomeTabRequests } from './homeTabRequests';
+import { RealQrScannerSheet } from './qr/RealQrScannerSheet';
+import { GlobalSearchDialog } from './search/GlobalSearchDialog';
 import { useHomeScreenState } from './useHomeScreenState';
 import { HomeDashboard } from './widgets/HomeDashboard';
 import { HomeNavigationBar } from './widgets/HomeNavigationBar';
 
-// Screens that arrive later: until then their controls do nothing and their tabs show the shell's ground.
-function notYetAvailable(): void {}
+// What lies over the dashboard: the search dialog or the QR scanner.
+type Overlay = 'none' | 'search' | 'qr';
 
 type TabViewProps = { isVisible: boolean; children?: ReactNode; testID: string };
 
@@ -57,12 +63,42 @@ export function HomeScreen() {
     if (state instanceof AuthUnauthenticated) router.go('/login');
   });
 
+  // The drawer asks for the astrology, chadhawa and store tabs as the navigation bar would.
+  useHomeTabRequests(onDestinationSelected);
+
+  const [overlay, setOverlay] = useState<Overlay>('none');
+  const closeOverlay = useCallback(() => setOverlay('none'), []);
+
   const identity = greetingIdentityOf(SupabaseService.instance.currentUser);
 
+  // A devotee the router counts as signed in (also after a REST sign-in, with no back-end user) sees the
+  // profile: a push of "/login" would only come back as a second home page.
   const onGreetingPress = useCallback(() => {
-    if (identity.isSignedIn) notYetAvailable();
+    if (AppRouter.isSignedIn()) router.pushPage(ProfileScreen, {});
     else router.push('/login');
-  }, [identity.isSignedIn, router]);
+  }, [router]);
+
+  const openTemples = useCallback(() => {
+    router.pushPage(
+      TemplesScreen,
+      {
+        onBookPuja: (name: string) => {
+          router.pop();
+          searchPujas(name);
+        },
+      },
+      '/temples',
+    );
+  }, [router, searchPujas]);
+
+  // An astrologer is no puja: its entry opens the astrology tab as the navigation bar does.
+  const onSearchSelect = useCallback(
+    (tab: HomeTabIndex, title: string) => {
+      if (tab === HomeTab.pujas) searchPujas(title);
+      else onDestinationSelected(tab);
+    },
+    [onDestinationSelected, searchPujas],
+  );
 
   const isShown = (tab: HomeTabIndex) => selectedTab === tab;
 
@@ -84,9 +120,9 @@ export function HomeScreen() {
             selectTab={selectTab}
             searchPujas={searchPujas}
             onGreetingPress={onGreetingPress}
-            onOpenQrScanner={notYetAvailable}
-            onOpenSearch={notYetAvailable}
-            onOpenTemples={notYetAvailable}
+            onOpenQrScanner={() => setOverlay('qr')}
+            onOpenSearch={() => setOverlay('search')}
+            onOpenTemples={openTemples}
           />
         </TabView>
         <TabView
@@ -113,6 +149,12 @@ export function HomeScreen() {
         </TabView>
       </View>
       <HomeNavigationBar selectedTab={selectedTab} onDestinationSelected={onDestinationSelected} />
+      {overlay === 'search' ? (
+        <GlobalSearchDialog onSelect={onSearchSelect} onClosed={closeOverlay} />
+      ) : null}
+      {overlay === 'qr' ? (
+        <RealQrScannerSheet onTempleScanned={searchPujas} onClosed={closeOverlay} />
+      ) : null}
     </View>
   );
 }

@@ -182,6 +182,23 @@ describe("a devotee's own lists", () => {
     });
   });
 
+  it.each([
+    ['temple_kedarnath', 'Kedarnath'],
+    ['type_sindoor', 'Sindoor & Chola'],
+    ['PKG-01', 'Sampurna Parivar Sukh Shanti Seva'],
+    ['chd_custom', 'Sacred Chadhawa Offering'],
+  ])('store a chadhawa booking of %s as "%s"', async (chadhawaId, title) => {
+    const { token } = await restSignIn(server, '+919800000014');
+    const posted = await server.request({
+      method: 'POST',
+      url: '/api/v1/bookings',
+      headers: bearer(token),
+      payload: { ...CHADHAWA_BOOKING, chadhawa_id: chadhawaId },
+    });
+    expect(posted.statusCode).toBe(201);
+    expect(posted.json().data).toMatchObject({ chadhawa_id: chadhawaId, title });
+  });
+
   it('show a store order after it is posted, in the order keys', async () => {
     const { token } = await restSignIn(server, '+919800000005');
     const posted = await server.request({

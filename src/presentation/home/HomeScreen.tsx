@@ -10,6 +10,7 @@ import { AstrologersScreen } from '@/presentation/astrologers/AstrologersScreen'
 import { useAuthListener } from '@/presentation/auth/bloc/authBloc';
 import type { AuthState } from '@/presentation/auth/bloc/authState';
 import { AuthUnauthenticated } from '@/presentation/auth/bloc/authState';
+import { ChadhawaScreen } from '@/presentation/chadhawa/ChadhawaScreen';
 import { ConsultationsScreen } from '@/presentation/consultations/ConsultationsScreen';
 import { ProfileScreen } from '@/presentation/profile/ProfileScreen';
 import { PujasScreen } from '@/presentation/puja/PujasScreen';
@@ -103,7 +104,8 @@ export function HomeScreen() {
 
   const isShown = (tab: HomeTabIndex) => selectedTab === tab;
 
-  // Handed to the store tab and on to the pages it opens: back to the home page, on the pujas tab.
+  // The chadhawa and store tabs hand this on to the pages they open: it closes every page above the home
+  // page, then shows the pujas tab.
   const browsePujas = useCallback(() => {
     router.popToFirst();
     selectTab(HomeTab.pujas);
@@ -157,7 +159,9 @@ export function HomeScreen() {
           key={`chadhawa_tab_${code}`}
           isVisible={isShown(HomeTab.chadhawa)}
           testID="home-tab-3"
-        />
+        >
+          <ChadhawaScreen onBrowsePujas={browsePujas} />
+        </TabView>
         <TabView key={`store_tab_${code}`} isVisible={isShown(HomeTab.store)} testID="home-tab-4">
           <StoreScreen onBrowsePujas={browsePujas} />
         </TabView>

@@ -88,14 +88,18 @@ it('checks out the first cart line with a trimmed address and tracks it among th
   await delivered.scrollIntoViewIfNeeded();
   await delivered.getByTestId('status-chip-green').getByText('डिलीवर हुआ').waitFor();
 
-  // The delivered seed order's certificate: the web build opens its link in place of the app.
+  // The delivered seed order's certificate opens in a tab of its own; the app stays as it was.
   await delivered.getByText('प्रमाण पत्र', { exact: true }).click();
   const certificate = page.getByTestId('order-certificate-sheet');
   await certificate.getByText('Tirupati Laddu Prasadam & Raksha Sutra').waitFor();
   await certificate.getByText('Tirupati Balaji Mandir, AP').waitFor();
   expect(consoleErrors).toEqual([]);
-  await certificate.getByText('Download Certificate').click();
-  await page.waitForURL(/\/certificates\/chadhawa\/PRS-8109$/);
+  const [tab] = await Promise.all([
+    context.waitForEvent('page'),
+    certificate.getByText('Download Certificate').click(),
+  ]);
+  await tab.waitForURL(/\/certificates\/chadhawa\/PRS-8109$/);
+  await firstOrderCard(page).getByText('Processing').waitFor();
   await context.close();
 });
 

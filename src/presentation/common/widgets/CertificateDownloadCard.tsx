@@ -1,4 +1,3 @@
-import * as Linking from 'expo-linking';
 import { useEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
@@ -14,6 +13,7 @@ import { fontFamily } from '@/core/theme/fonts';
 import { palette } from '@/core/theme/palette';
 import { AppIcon } from '@/presentation/common/widgets/AppIcon';
 import { ApiService } from '@/services/apiService';
+import { openExternalUrl } from '@/services/externalLinks';
 
 import { canUseNativeDriver } from './nativeDriver';
 import { showSnackBar } from './showSnackBar';
@@ -87,9 +87,7 @@ export function CertificateDownloadCard({
     try {
       // An address the platform cannot take throws, and lands in the error message below.
       const url = certificateUrlFor(kind, bookingId);
-      if (await Linking.canOpenURL(url)) {
-        await Linking.openURL(url);
-      } else if (isShownRef.current) {
+      if (!(await openExternalUrl(url)) && isShownRef.current) {
         showFailure('Could not open certificate. Please try again.', 4000);
       }
     } catch (error) {

@@ -15,13 +15,7 @@ import {
 import { ACCESS_TOKEN_KEY } from './apiService';
 import { protectedStore } from './storage/protectedStore';
 import type { AuthChange } from './supabaseService';
-import {
-  NOT_INITIALIZED_MESSAGE,
-  PROFILE_STORAGE_KEY,
-  SupabaseService,
-  normalizeEmailAddress,
-  normalizePhoneNumber,
-} from './supabaseService';
+import { NOT_INITIALIZED_MESSAGE, PROFILE_STORAGE_KEY, SupabaseService } from './supabaseService';
 
 const tenant = uniqueTenant('supabase-service');
 const DEV_CODE = '424242';
@@ -90,21 +84,6 @@ const authFailure = (code: string, msg: string): JsonValue => ({
 });
 
 describe('identifiers', () => {
-  it.each([
-    ['9876543210', '+919876543210'],
-    ['98765 43210', '+919876543210'],
-    ['  98765-43210 ', '+919876543210'],
-    ['919876543210', '+919876543210'],
-    ['+91 98765 43210', '+919876543210'],
-    ['+1 415-555-0100', '+14155550100'],
-  ])('phone %p goes out as %p', (typed, sent) => {
-    expect(normalizePhoneNumber(typed)).toBe(sent);
-  });
-
-  it('an e-mail address goes out trimmed and in lower case', () => {
-    expect(normalizeEmailAddress('  Meera.Iyer@Example.COM ')).toBe('meera.iyer@example.com');
-  });
-
   it('sends and verifies a number typed two ways as one devotee', async () => {
     const { service } = await started();
     await service.sendPhoneOtp('98765 43210');

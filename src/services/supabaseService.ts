@@ -6,6 +6,7 @@ import { AppConfig } from '@/core/config/AppConfig';
 import { debugLog } from '@/core/debugLog';
 import { ReplayStream } from '@/core/replayStream';
 import { UserProfile } from '@/domain/models/userProfile';
+import { normalizeEmailAddress, normalizePhoneNumber } from '@/domain/signInIdentifier';
 
 import { ACCESS_TOKEN_KEY, ApiService } from './apiService';
 import type { AuthBrowser } from './authBrowser';
@@ -18,6 +19,7 @@ import { ReturnLinks, returnUrl } from './returnLinks';
 import type { KeyValueStore } from './storage/keyValueStore';
 import { keyValueStore } from './storage/keyValueStore';
 import { protectedStore } from './storage/protectedStore';
+import { metadataName, metadataPicture } from './userMetadata';
 
 export const PROFILE_STORAGE_KEY = 'user_profile_data';
 
@@ -67,27 +69,6 @@ export type SupabaseServiceOptions = {
   /** How long to wait for a return link after the browser reports the devotee back without one. */
   returnLinkGraceMs?: number;
 };
-
-/**
- * Phone numbers go out in international form: spaces and hyphens removed, and "+91" in front unless the
- * number already has a country code ("+..." as typed, or twelve digits beginning with India's 91).
- */
-export function normalizePhoneNumber(phone: string): string {
-  const compact = phone.trim().replace(/[\s-]+/g, '');
-  if (compact.startsWith('+')) return compact;
-  if (/^91\d{10}$/.test(compact)) return `+${compact}`;
-  return `+91${compact}`;
-}
-
-export function normalizeEmailAddress(email: string): string {
-  return email.trim().toLowerCase();
-}
-
-function metadataText(metadata: Record<string, unknown>, key: string): string | undefined {
-  const value = metadata[key];
-  if (value === undefined || value === null) return undefined;
-  return typeof value === 'string' ? value : String(value);
-}
 
 function isBlank(value: string | undefined): boolean {
   return value === undefined || value === '';
@@ -457,9 +438,8 @@ export class SupabaseService {
     const client = this.client;
     if (!client) return null;
     const user = this.currentUser;
-    const metadata: Record<string, unknown> = user?.user_metadata ?? {};
-    const picture = metadataText(metadata, 'avatar_url') ?? metadataText(metadata, 'picture');
-    const name = metadataText(metadata, 'full_name') ?? metadataText(metadata, 'name');
+    const picture = metadataPicture(user);
+    const name = metadataName(user);
 
     let readFailed = false;
     try {

@@ -368,6 +368,38 @@ describe('the devotee profile', () => {
     expect(lines.at(-1)).toMatch(/^\[SupabaseService\] Supabase profile fetch error: /);
   });
 
+  it.each([
+    ['an error status', { status: 500 }],
+    ['a dropped connection', { abort: true }],
+  ])(
+    'after a failed read (%s) with no held profile, holds a made-up profile and leaves the row as it was',
+    async (_case, fault) => {
+      const { service } = await started();
+      const { user } = await signedInByPhone(service, '+919876500404');
+      // The row as another phone saved it; the user's metadata holds no name.
+      await (service.client ?? fail('no client'))
+        .from('profiles')
+        .update({ full_name: 'Asha Rao', avatar_url: 'https://pics/asha.png' })
+        .eq('id', user.id);
+      await standIn.addFault(tenant, {
+        method: 'GET',
+        path: '/rest/v1/profiles',
+        times: 1,
+        ...fault,
+      });
+
+      const profile = await service.fetchUserProfile(user.id);
+      await service.whenIdle();
+
+      expect(profile?.fullName).toBe('Devotee 919876500404');
+      expect(service.localProfile).toBe(profile);
+      expect(await profileRow(service, user.id)).toMatchObject({
+        full_name: 'Asha Rao',
+        avatar_url: 'https://pics/asha.png',
+      });
+    },
+  );
+
   it('fills an empty picture from the Google metadata and writes it back; the name is not', async () => {
     const { service } = await started();
     await service.signInWithGoogle();
@@ -385,6 +417,45 @@ describe('the devotee profile', () => {
     expect(row).toMatchObject({ avatar_url: user.user_metadata.avatar_url, full_name: '' });
     expect(JSON.parse((await AsyncStorage.getItem(PROFILE_STORAGE_KEY)) ?? '{}')).toMatchObject({
       full_name: 'Meera Iyer',
+    });
+  });
+
+  it('a save writes the name, gotra and rashi into the user metadata as well', async () => {
+    const { service } = await started();
+    const { user } = await signedInByPhone(service, '+919876500405');
+    const profile = new UserProfile({
+      id: user.id,
+      fullName: 'Asha Rao',
+      gotra: 'Bharadwaja',
+      rashi: 'Simha (Leo) ♌',
+    });
+
+    await service.saveUserProfile(profile);
+
+    expect(service.currentUser?.user_metadata).toMatchObject({
+      full_name: 'Asha Rao',
+      gotra: 'Bharadwaja',
+      rashi: 'Simha (Leo) ♌',
+    });
+    const { data } = await (service.client ?? fail('no client')).auth.getUser();
+    expect(data.user?.user_metadata).toMatchObject({ full_name: 'Asha Rao', gotra: 'Bharadwaja' });
+  });
+
+  it('a refused metadata write is logged and the save stands', async () => {
+    const { service } = await started();
+    const { user } = await signedInByPhone(service, '+919876500406');
+    await standIn.addFault(tenant, { method: 'PUT', path: '/auth/v1/user', status: 500 });
+    const profile = new UserProfile({ id: user.id, fullName: 'Asha Rao' });
+
+    await expect(service.saveUserProfile(profile)).resolves.toBe(profile);
+
+    expect(lines).toContainEqual(
+      expect.stringMatching(/^\[SupabaseService\] User metadata update error: /),
+    );
+    expect(service.currentUser?.user_metadata.full_name).toBeUndefined();
+    expect(await profileRow(service, user.id)).toMatchObject({ full_name: 'Asha Rao' });
+    expect(JSON.parse((await AsyncStorage.getItem(PROFILE_STORAGE_KEY)) ?? '{}')).toMatchObject({
+      full_name: 'Asha Rao',
     });
   });
 

@@ -120,6 +120,7 @@ export class SupabaseService {
   private _session: Session | null = null;
   private _isStarted = false;
   private readonly _cleanups: (() => void)[] = [];
+  private readonly _running = new Set<Promise<void>>();
   private readonly _returnLinks = new ReturnLinks((code) => this._tradeReturnLink(code));
 
   constructor(options: SupabaseServiceOptions) {
@@ -482,7 +483,9 @@ export class SupabaseService {
         createdAt: parseDate(user.created_at) ?? new Date(),
       });
       this.localProfile = profile;
-      this._upsertQuietly(client, profile);
+      // After a failed read the row may well hold the devotee's real name, phone and picture: only a row
+      // that is truly missing gets the made-up profile.
+      if (!readFailed) this._upsertQuietly(client, profile);
       return profile;
     }
     return this.localProfile;
@@ -501,8 +504,28 @@ export class SupabaseService {
       } catch (error) {
         debugLog(`[SupabaseService] Supabase profile upsert error: ${describeError(error)}`);
       }
+      await this._writeUserMetadata(client, profile);
     }
     return profile;
+  }
+
+  // The greeting, the drawer, the profile page, the sankalp sheet and the AI astrologer read the devotee's
+  // name (and gotra and rashi) from the back-end user's metadata, so a save puts them there as well. A
+  // blank value is left out rather than written over what a sign-in provider put there. The save stands
+  // without it: a failure is only logged.
+  private async _writeUserMetadata(client: SupabaseClient, profile: UserProfile): Promise<void> {
+    if (this.currentUser?.id !== profile.id) return;
+    const values = { full_name: profile.fullName, gotra: profile.gotra, rashi: profile.rashi };
+    const data = Object.fromEntries(
+      Object.entries(values).filter(([, value]) => value !== undefined && value.trim() !== ''),
+    );
+    if (Object.keys(data).length === 0) return;
+    try {
+      const { error } = await client.auth.updateUser({ data });
+      if (error) throw AuthServiceError.from(error);
+    } catch (error) {
+      debugLog(`[SupabaseService] User metadata update error: ${describeAuthFailure(error)}`);
+    }
   }
 
   /** A sign-in made on the phone (REST or development code): held, flagged and stored. */
@@ -564,9 +587,19 @@ export class SupabaseService {
 
   // Work that is started and not waited for. Its failure is logged, or ignored where that is the rule.
   private _background(work: PromiseLike<unknown>, mode: 'logged' | 'quietly' = 'logged'): void {
-    Promise.resolve(work).catch((error: unknown) => {
-      if (mode === 'logged') debugLog(`[SupabaseService] Background step failed: ${String(error)}`);
-    });
+    const step = Promise.resolve(work)
+      .then(() => undefined)
+      .catch((error: unknown) => {
+        if (mode === 'logged')
+          debugLog(`[SupabaseService] Background step failed: ${String(error)}`);
+      })
+      .finally(() => this._running.delete(step));
+    this._running.add(step);
+  }
+
+  /** Resolves once every step started without waiting (write-backs, token stores) has ended. */
+  async whenIdle(): Promise<void> {
+    while (this._running.size > 0) await Promise.all([...this._running]);
   }
 }
 

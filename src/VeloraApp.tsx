@@ -8,7 +8,6 @@ import { useLocale } from '@/core/l10n/useLocale';
 import { AppNavigator } from '@/core/router/AppNavigator';
 
 import { navigationTheme } from '@/core/theme/navigationTheme';
-import { useAppFonts } from '@/core/theme/useAppFonts';
 import { routeTable } from '@/routes';
 import { AuthBlocProvider } from '@/presentation/auth/bloc/AuthBlocProvider';
 import { SnackBarHost } from '@/presentation/common/widgets/SnackBarHost';
@@ -16,7 +15,6 @@ import { SnackBarHost } from '@/presentation/common/widgets/SnackBarHost';
 /** The root view: one sign-in state machine for every screen, a redraw on every language change, the router. */
 export function VeloraApp() {
   useLocale();
-  const fontsReady = useAppFonts();
 
   return (
     <GestureHandlerRootView style={styles.root}>
@@ -24,7 +22,7 @@ export function VeloraApp() {
         <AuthBlocProvider>
           <BottomSheetModalProvider>
             <StatusBar style="dark" />
-            {fontsReady ? <AppNavigator routes={routeTable} theme={navigationTheme} /> : null}
+            <AppNavigator routes={routeTable} theme={navigationTheme} />
             <SnackBarHost />
           </BottomSheetModalProvider>
         </AuthBlocProvider>

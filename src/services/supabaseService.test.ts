@@ -15,7 +15,12 @@ import {
 import { ACCESS_TOKEN_KEY } from './apiService';
 import { protectedStore } from './storage/protectedStore';
 import type { AuthChange } from './supabaseService';
-import { NOT_INITIALIZED_MESSAGE, PROFILE_STORAGE_KEY, SupabaseService } from './supabaseService';
+import {
+  CLIENT_STORAGE_KEY,
+  NOT_INITIALIZED_MESSAGE,
+  PROFILE_STORAGE_KEY,
+  SupabaseService,
+} from './supabaseService';
 
 const tenant = uniqueTenant('supabase-service');
 const DEV_CODE = '424242';
@@ -300,6 +305,35 @@ describe('start-up', () => {
     expect(await protectedStore().getItem(ACCESS_TOKEN_KEY)).toBe(
       service.currentSession?.access_token,
     );
+  });
+
+  it.each([
+    ['refreshes an expired one and hands on the new token', 'valid', true],
+    ['drops one whose refresh the back end refuses', 'unknown', false],
+  ])('with a kept session: %s', async (_case, refreshToken, staysSignedIn) => {
+    const first = await started();
+    const { user } = await signedInByPhone(first.service);
+    first.service.dispose();
+    const kept = JSON.parse((await protectedStore().getItem(CLIENT_STORAGE_KEY)) ?? '{}');
+    kept.expires_at = Math.floor(Date.now() / 1000) - 60;
+    if (refreshToken === 'unknown') kept.refresh_token = 'not-a-refresh-token';
+    await protectedStore().setItem(CLIENT_STORAGE_KEY, JSON.stringify(kept));
+
+    const { service } = await started({ autoRefreshToken: true });
+    // Start-up holds what was stored and leaves the refresh to the client.
+    expect(service.currentUser?.id).toBe(user.id);
+
+    const session = await eventually(
+      async () => service.currentSession,
+      (value) => (staysSignedIn ? value?.access_token !== kept.access_token : value === null),
+    );
+    if (staysSignedIn) {
+      expect(session?.user.id).toBe(user.id);
+      expect(await protectedStore().getItem(ACCESS_TOKEN_KEY)).toBe(session?.access_token);
+    } else {
+      expect(session).toBeNull();
+    }
+    service.dispose();
   });
 
   it('hands a new listener the latest change first', async () => {

@@ -4,6 +4,7 @@ import { AppState, Platform } from 'react-native';
 
 import { AppConfig } from '@/core/config/AppConfig';
 import { debugLog } from '@/core/debugLog';
+import { isJsonObject } from '@/core/isJsonObject';
 import { ReplayStream } from '@/core/replayStream';
 import { UserProfile } from '@/domain/models/userProfile';
 import { normalizeEmailAddress, normalizePhoneNumber } from '@/domain/signInIdentifier';
@@ -27,7 +28,7 @@ export const NOT_INITIALIZED_MESSAGE =
   'Supabase is not initialized. Please configure valid Supabase credentials.';
 
 // The client's own storage key, fixed so it fits the protected store's key rules on every project address.
-const CLIENT_STORAGE_KEY = 'sb-tirvana-auth-token';
+export const CLIENT_STORAGE_KEY = 'sb-tirvana-auth-token';
 
 // On Android the browser reports the devotee back as soon as the app is active, and the return link can
 // follow a moment later: wait this long for it before deciding that the sign-in was abandoned.
@@ -110,6 +111,8 @@ export class SupabaseService {
   }
 
   client: SupabaseClient | null = null;
+  // The same project, for the "profiles" rows only (see `_createRowsClient`).
+  private _rows: SupabaseClient | null = null;
   localProfile: UserProfile | null = null;
   isLocallyAuthenticated = false;
 
@@ -138,6 +141,7 @@ export class SupabaseService {
     try {
       if (Platform.OS === 'web') completeAuthSessionInPopup();
       this.client = this._createClient();
+      this._rows = this._createRowsClient();
       debugLog('[SupabaseService] Real Supabase initialized successfully!');
 
       const token = await protectedStore().getItem(ACCESS_TOKEN_KEY);
@@ -148,14 +152,14 @@ export class SupabaseService {
         await this._api().setToken(token);
       }
 
-      const { data, error } = await this.client.auth.getSession();
-      if (error) {
-        debugLog(
-          `[SupabaseService] Real Supabase initialization error: ${describeAuthFailure(AuthServiceError.from(error))}`,
-        );
+      // The session the client kept from the last run, as it was stored. The client restores it as well and
+      // refreshes an expired token in the background: start-up does not wait for that, which against a
+      // back end that cannot be reached means half a minute of retries, twice.
+      const stored = await this._storedSession();
+      if (stored) {
+        this._session = stored;
+        await this._api().setToken(stored.access_token);
       }
-      this._session = data.session;
-      if (data.session) await this._api().setToken(data.session.access_token);
 
       const { data: listener } = this.client.auth.onAuthStateChange((event, session) =>
         this._onAuthChange(event, session),
@@ -193,6 +197,33 @@ export class SupabaseService {
     });
   }
 
+  // The devotee's row is read and written with the token of the session the service holds. The client's
+  // own data calls first wait for its session, and so for any token refresh in flight: the sign-in check
+  // behind the splash must not wait on that either.
+  private _createRowsClient(): SupabaseClient {
+    return createClient(this._options.url, this._options.anonKey, {
+      accessToken: async () => this._session?.access_token ?? null,
+      global: this._options.fetch ? { fetch: this._options.fetch } : undefined,
+    });
+  }
+
+  // Where the client keeps its session and PKCE verifier.
+  private _clientStorage(): KeyValueStore {
+    return this._options.storage ?? protectedStore();
+  }
+
+  private async _storedSession(): Promise<Session | null> {
+    try {
+      const text = await this._clientStorage().getItem(CLIENT_STORAGE_KEY);
+      if (!text) return null;
+      const value: unknown = JSON.parse(text);
+      return isStoredSession(value) ? value : null;
+    } catch (error) {
+      debugLog(`[SupabaseService] The stored session could not be read: ${String(error)}`);
+      return null;
+    }
+  }
+
   private _restoreProfile(text: string): void {
     try {
       this.localProfile = UserProfile.fromJson(JSON.parse(text));
@@ -227,17 +258,26 @@ export class SupabaseService {
   }
 
   private _onAuthChange(event: AuthChangeEvent, session: Session | null): void {
-    this._session = session;
     if (session) {
+      this._session = session;
       this.isLocallyAuthenticated = true;
       this._background(this._api().setToken(session.access_token));
     } else if (event === 'SIGNED_OUT') {
+      this._session = null;
       this.localProfile = null;
       this.isLocallyAuthenticated = false;
       this._background(this._api().clearToken());
       this._background(keyValueStore.removeItem(PROFILE_STORAGE_KEY));
+    } else if (event === 'INITIAL_SESSION' && this._session) {
+      this._background(this._dropSessionUnlessStored(this._session));
     }
     this._changes.emit({ event, session });
+  }
+
+  // The client had no session to hand over: the one read at start-up stays while the client still keeps
+  // it (a refresh that failed for now is tried again), and goes once the client has removed it.
+  private async _dropSessionUnlessStored(held: Session): Promise<void> {
+    if (!(await this._storedSession()) && this._session === held) this._session = null;
   }
 
   // ---- reading the sign-in ----
@@ -436,22 +476,22 @@ export class SupabaseService {
 
   /** The devotee's profile: their row in "profiles", else one made from the back-end user. Never fails. */
   async fetchUserProfile(userId: string): Promise<UserProfile | null> {
-    const client = this.client;
-    if (!client) return null;
+    const rows = this._rows;
+    if (!rows) return null;
     const user = this.currentUser;
     const picture = metadataPicture(user);
     const name = metadataName(user);
 
     let readFailed = false;
     try {
-      const { data, error } = await client.from('profiles').select().eq('id', userId).maybeSingle();
+      const { data, error } = await rows.from('profiles').select().eq('id', userId).maybeSingle();
       if (error) throw error;
       if (data) {
         let profile = UserProfile.fromJson(data);
         if (isBlank(profile.avatarUrl) && !isBlank(picture)) {
           profile = profile.copyWith({ avatarUrl: picture });
           this._background(
-            client.from('profiles').update({ avatar_url: picture }).eq('id', userId),
+            rows.from('profiles').update({ avatar_url: picture }).eq('id', userId),
             'quietly',
           );
         }
@@ -471,7 +511,7 @@ export class SupabaseService {
       // a new one up, and put it back in "profiles" when the row is missing.
       const held = this.localProfile;
       if (held && held.id === userId) {
-        if (!readFailed) this._upsertQuietly(client, held);
+        if (!readFailed) this._upsertQuietly(rows, held);
         return held;
       }
       const profile = new UserProfile({
@@ -485,7 +525,7 @@ export class SupabaseService {
       this.localProfile = profile;
       // After a failed read the row may well hold the devotee's real name, phone and picture: only a row
       // that is truly missing gets the made-up profile.
-      if (!readFailed) this._upsertQuietly(client, profile);
+      if (!readFailed) this._upsertQuietly(rows, profile);
       return profile;
     }
     return this.localProfile;
@@ -496,9 +536,10 @@ export class SupabaseService {
     this.localProfile = profile;
     await keyValueStore.setItem(PROFILE_STORAGE_KEY, JSON.stringify(profile.toJson()));
     const client = this.client;
-    if (client) {
+    const rows = this._rows;
+    if (client && rows) {
       try {
-        const { error } = await client.from('profiles').upsert(profile.toJson());
+        const { error } = await rows.from('profiles').upsert(profile.toJson());
         if (error) throw error;
         debugLog('[SupabaseService] Profile successfully saved to Supabase!');
       } catch (error) {
@@ -560,7 +601,7 @@ export class SupabaseService {
   // The client keeps its session when the back end cannot be told (offline). The devotee asked to sign
   // out, so drop it on the phone anyway and report the sign-out as the client would have.
   private async _forgetSessionHere(): Promise<void> {
-    const storage = this._options.storage ?? protectedStore();
+    const storage = this._clientStorage();
     try {
       await storage.removeItem(CLIENT_STORAGE_KEY);
       await storage.removeItem(`${CLIENT_STORAGE_KEY}-code-verifier`);
@@ -581,8 +622,8 @@ export class SupabaseService {
     return ApiService.instance;
   }
 
-  private _upsertQuietly(client: SupabaseClient, profile: UserProfile): void {
-    this._background(client.from('profiles').upsert(profile.toJson()), 'quietly');
+  private _upsertQuietly(rows: SupabaseClient, profile: UserProfile): void {
+    this._background(rows.from('profiles').upsert(profile.toJson()), 'quietly');
   }
 
   // Work that is started and not waited for. Its failure is logged, or ignored where that is the rule.
@@ -601,6 +642,17 @@ export class SupabaseService {
   async whenIdle(): Promise<void> {
     while (this._running.size > 0) await Promise.all([...this._running]);
   }
+}
+
+// A session as the client stores it: its tokens and its user.
+function isStoredSession(value: unknown): value is Session {
+  return (
+    isJsonObject(value) &&
+    typeof value.access_token === 'string' &&
+    typeof value.refresh_token === 'string' &&
+    isJsonObject(value.user) &&
+    typeof value.user.id === 'string'
+  );
 }
 
 function describeError(error: unknown): string {

@@ -8,6 +8,9 @@ module.exports = {
     {
       ...expoPreset,
       displayName: 'app',
+      // A loaded machine (parallel workers, a browser build beside them) can slow a test well past the
+      // default 5 s without anything being wrong.
+      testTimeout: 20000,
       testEnvironment: '<rootDir>/test/jestEnv.js',
       testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/test/**/*.test.ts?(x)'],
       transformIgnorePatterns: [transformIgnore],

@@ -128,7 +128,8 @@ describe('the splash', () => {
     await reachSignIn(page);
     await signInAsNewDevotee(page, { identifier: PHONE });
 
-    await page.reload();
+    // The address now reads "/home"; opening the app at its root goes through the splash again.
+    await page.goto(new URL('/', page.url()).href);
     await page.getByText('Loading...').waitFor();
     await page.getByTestId('home-screen').waitFor({ timeout: 15000 });
     expect(await page.getByText('Sign In / Register').count()).toBe(0);
@@ -143,7 +144,8 @@ describe('the splash', () => {
         JSON.stringify({ id: 'user_7077', phone_number: '+919876507077' }),
       );
     });
-    await page.reload();
+    // From the root, whatever address the splash had reached: the start goes through the splash.
+    await page.goto(new URL('/', page.url()).href);
     await page.getByText('Devotee Sankalp Profile').waitFor({ timeout: 15000 });
 
     await page.getByRole('button', { name: 'Save & Enter Tirvana' }).click();

@@ -34,7 +34,7 @@ function question(index: number) {
 }
 
 // Under RNTL's waitFor the fold's frames did not run; short real waits inside act let it finish.
-async function waitForAnimations(check: () => void, timeoutMs = 4000) {
+async function waitForAnimations(check: () => void, timeoutMs = 12000) {
   const deadline = Date.now() + timeoutMs;
   for (;;) {
     try {

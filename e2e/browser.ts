@@ -48,6 +48,20 @@ export async function standIn(method: string, path: string, body?: unknown): Pro
   return text ? JSON.parse(text) : null;
 }
 
+/** A request the stand-in's REST API received ("/api/v1/..."). */
+export type RecordedRequest = {
+  method: string;
+  path: string;
+  /** Lower-case names. */
+  headers: Record<string, string | string[]>;
+  body: unknown;
+};
+
+/** The requests to the REST API since the last reset, oldest first. */
+export async function recordedRequests(): Promise<RecordedRequest[]> {
+  return ((await standIn('GET', '/requests')) as { data: RecordedRequest[] }).data;
+}
+
 /**
  * One browser for the test file and a stand-in reset before each test; returns the opener of a fresh page.
  * Call it at the top level of a test file.

@@ -8,6 +8,7 @@ import { createRequire } from 'node:module';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
+import CHROMIUM_ARGS from './chromiumArgs.cjs';
 import { findChromium } from './chromium.mjs';
 import { withServedWebBuild } from './webBuild.mjs';
 
@@ -16,14 +17,6 @@ const { chromium } = require('playwright-core');
 
 const LOADS = Number(process.env.BENCH_LOADS ?? 5);
 const SWITCHES = Number(process.env.BENCH_SWITCHES ?? 20);
-// The network here is closed: Chromium must not try to reach the internet.
-const CHROMIUM_ARGS = [
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-  '--no-first-run',
-  '--disable-quic',
-];
 const PHONE = '+919876509999';
 
 function kb(bytes) {

@@ -41,18 +41,17 @@ export async function standIn(method: string, path: string, body?: unknown): Pro
   return text ? JSON.parse(text) : null;
 }
 
-/** A request the stand-in's REST API received ("/api/v1/..."). */
 export type RecordedRequest = {
   method: string;
   path: string;
-  /** Lower-case names. */
   headers: Record<string, string | string[]>;
   body: unknown;
 };
 
-/** The requests to the REST API since the last reset, oldest first. */
-export async function recordedRequests(): Promise<RecordedRequest[]> {
-  return ((await standIn('GET', '/requests')) as { data: RecordedRequest[] }).data;
+/** The requests of one method and path the stand-in received since its last reset, oldest first. */
+export async function requestsTo(method: string, path: string): Promise<RecordedRequest[]> {
+  const answer = (await standIn('GET', '/requests')) as { data: RecordedRequest[] };
+  return answer.data.filter((request) => request.method === method && request.path === path);
 }
 
 /**

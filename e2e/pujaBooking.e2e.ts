@@ -1,16 +1,14 @@
 // The devotee's main road in the browser: from the dashboard's upcoming puja to a confirmed sankalp listed
 // among the bookings, with the REST API answering and with it failing.
 import type { RecordedRequest } from './browser';
-import { recordedRequests, standIn, setUpAppBrowser } from './browser';
+import { requestsTo, standIn, setUpAppBrowser } from './browser';
 import { bookThirdPackage } from './sankalpFlow';
 import { signInAsNewDevotee } from './signInFlow';
 
 const open = setUpAppBrowser();
 
-async function bookingPosts(): Promise<RecordedRequest[]> {
-  return (await recordedRequests()).filter(
-    (request) => request.method === 'POST' && request.path === '/api/v1/bookings',
-  );
+function bookingPosts(): Promise<RecordedRequest[]> {
+  return requestsTo('POST', '/api/v1/bookings');
 }
 
 it('books the third package of the upcoming puja and finds it first among the pending bookings', async () => {

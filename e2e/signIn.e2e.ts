@@ -4,7 +4,7 @@
 // reached.
 import type { Page } from 'playwright-core';
 
-import { appUrl, recordedRequests, standIn, setUpAppBrowser } from './browser';
+import { appUrl, requestsTo, standIn, setUpAppBrowser } from './browser';
 import {
   NEW_DEVOTEE,
   completeProfileSetup,
@@ -216,9 +216,7 @@ describe('after the profile setup', () => {
       .locator('[data-testid^="booking-BK-"]')
       .first()
       .waitFor({ timeout: 15000 });
-    const reads = (await recordedRequests()).filter(
-      (request) => request.method === 'GET' && request.path === '/api/v1/bookings',
-    );
+    const reads = await requestsTo('GET', '/api/v1/bookings');
     expect(reads.length).toBeGreaterThan(0);
     expect(reads.map((request) => request.headers.authorization)).toEqual(
       reads.map(() => `Bearer ${token}`),

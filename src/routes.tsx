@@ -5,6 +5,7 @@ import { BookingsScreen } from '@/presentation/bookings/BookingsScreen';
 import { HomeScreen } from '@/presentation/home/HomeScreen';
 import { PujaDetailScreen } from '@/presentation/puja/PujaDetailScreen';
 import { PujasScreen } from '@/presentation/puja/PujasScreen';
+import { PrasadOrdersScreen } from '@/presentation/shop/PrasadOrdersScreen';
 import { SplashScreen } from '@/presentation/splash/SplashScreen';
 
 import type { RouteScreenProps, RouteTable } from '@/core/router/AppNavigator';
@@ -22,6 +23,10 @@ function BookingsRoute() {
   return <BookingsScreen />;
 }
 
+function PrasadOrdersRoute() {
+  return <PrasadOrdersScreen />;
+}
+
 /** Each route with its screen; a path without a screen here is not offered by the router. */
 export const routeTable: RouteTable = {
   '/splash': SplashScreen,
@@ -30,6 +35,7 @@ export const routeTable: RouteTable = {
   '/profile-setup': ProfileSetupScreen,
   '/home': HomeScreen,
   '/bookings': BookingsRoute,
+  '/prasad-orders': PrasadOrdersRoute,
   '/pujas': PujasRoute,
   '/puja-detail': PujaDetailRoute,
 };

@@ -4,6 +4,7 @@ import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
 import { defaultOptions, type ServerOptions } from './config';
 import { pathOf, splitTenant } from './http/context';
 import { areaOf, errorBody, HttpError } from './http/errors';
+import { isAllowedOrigin } from './http/origins';
 import { registerParsers } from './http/parsers';
 import { tenantScope } from './http/tenantScope';
 import { TenantRegistry } from './state/tenantRegistry';
@@ -35,8 +36,11 @@ export function buildServer(overrides: Partial<ServerOptions> = {}): FastifyInst
   });
   registerParsers(app);
 
+  const listedOrigins = new Set(options.corsOrigins);
   void app.register(cors, {
-    origin: true,
+    // A request without an origin (the app on a phone, a test) needs no CORS headers.
+    origin: (origin, done) =>
+      done(null, origin !== undefined && isAllowedOrigin(origin, listedOrigins)),
     methods: ['GET', 'HEAD', 'POST', 'PUT', 'PATCH', 'DELETE', 'OPTIONS'],
     allowedHeaders: ALLOWED_HEADERS,
     exposedHeaders: ['content-range', 'content-disposition', 'x-supabase-api-version'],

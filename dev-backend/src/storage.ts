@@ -4,7 +4,9 @@ import path from 'node:path';
 
 import type { FastifyInstance } from 'fastify';
 
-import { pathOf } from './http/context';
+import { resolveCaller, type InvalidReason } from './auth/bearer';
+import type { ServerOptions } from './config';
+import { contextOf, pathOf } from './http/context';
 import { storageError } from './http/errors';
 
 const CONTENT_TYPES: Record<string, string> = {
@@ -30,6 +32,14 @@ const CONTENT_TYPES: Record<string, string> = {
 const PUBLIC_PREFIX = '/storage/v1/object/public/';
 const notFound = () => storageError(404, 'not_found', 'Object not found');
 const invalidKey = () => storageError(400, 'InvalidKey', 'Invalid object path');
+
+const REFUSED_TOKEN: Record<InvalidReason, string> = {
+  malformed: 'invalid token',
+  signature: 'invalid signature',
+  unknown_user: 'invalid token',
+  expired: 'jwt expired',
+  session_ended: 'the session of this token has ended',
+};
 
 /**
  * The object path's segments, refused when anything could step outside the bucket: dot segments, empty
@@ -63,8 +73,16 @@ export function objectSegments(rawObjectPath: string): string[] {
  */
 export async function storageRoutes(
   app: FastifyInstance,
-  options: { assetsDir: string },
+  options: Pick<ServerOptions, 'assetsDir' | 'jwtSecret' | 'anonKey' | 'now'>,
 ): Promise<void> {
+  // No token is needed for a public object, but one that is sent must still be good.
+  app.addHook('preHandler', async (request) => {
+    const caller = resolveCaller(request, contextOf(request).tenant, options);
+    if (caller.kind === 'invalid') {
+      throw storageError(403, 'Unauthorized', REFUSED_TOKEN[caller.reason]);
+    }
+  });
+
   app.get('/object/public/:bucket/*', async (request, reply) => {
     const { bucket } = request.params as { bucket: string };
     if (bucket !== 'assets') throw storageError(404, 'Bucket not found', 'Bucket not found');

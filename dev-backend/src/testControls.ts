@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 
 import { contextOf } from './http/context';
 import { restError } from './http/errors';
+import { isAllowedOrigin } from './http/origins';
 import { isObject, type Json } from './json';
 import { parseTarget } from './state/identifiers';
 import type { TenantRegistry } from './state/tenantRegistry';
@@ -25,8 +26,18 @@ function optionalInt(
 /** Controls for automated tests, per tenant; registered only when the test controls are switched on. */
 export async function testControlRoutes(
   app: FastifyInstance,
-  options: { registry: TenantRegistry },
+  options: { registry: TenantRegistry; corsOrigins: string[] },
 ): Promise<void> {
+  // Codes and recorded tokens are for the tests and the app's own pages: a page of any other origin open in
+  // the same browser gets nothing, and cannot reset or fault the stand-in either.
+  const listedOrigins = new Set(options.corsOrigins);
+  app.addHook('onRequest', async (request) => {
+    const { origin } = request.headers;
+    if (origin !== undefined && !isAllowedOrigin(origin, listedOrigins)) {
+      throw restError(403, 'The test controls answer only the app’s own origins');
+    }
+  });
+
   app.post('/reset', async (request) => {
     options.registry.reset(contextOf(request).tenant.name);
     return { ok: true };

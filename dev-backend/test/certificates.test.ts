@@ -73,3 +73,51 @@ describe('certificates', () => {
     expect(res.body).not.toContain('<script>');
   });
 });
+
+describe('the ids behind certificate links', () => {
+  // Sixteen characters of an alphabet of 32: a counter or a short number would not fit.
+  const RANDOM_ID = /^(BK|SO)-[0-9A-HJKMNP-TV-Z]{16}$/;
+
+  const order = {
+    product_id: 'FP-03',
+    quantity: 1,
+    total_amount: 499,
+    shipping_address: 'Nashik',
+  };
+  const booking = {
+    chadhawa_id: 'CHD-02',
+    amount: 101,
+    devotee_name: 'Asha Verma',
+    gotra: 'Atri',
+    temple_name: 'Tirupati',
+    date: 'Today, Upcoming Aarti',
+  };
+
+  let devotee = 919844444500;
+  async function madeOneAfterTheOther(make: (token: string) => Promise<string>) {
+    const first = await restSignIn(server, `+${devotee++}`);
+    const second = await restSignIn(server, `+${devotee++}`);
+    return [await make(first.token), await make(second.token)];
+  }
+
+  const create = (url: string, payload: object) => async (token: string) =>
+    (await server.request({ method: 'POST', url, headers: bearer(token), payload })).json().data
+      .id as string;
+  const firstListed = (url: string) => async (token: string) =>
+    (await server.request({ url, headers: bearer(token) })).json().data[0].id as string;
+
+  it.each([
+    ['bookings', create('/api/v1/bookings', booking)],
+    ['store orders', create('/api/v1/shop/orders', order)],
+    ['seeded bookings', firstListed('/api/v1/bookings')],
+    ['seeded orders', firstListed('/api/v1/shop/orders')],
+  ])('are random for %s, so one id does not lead to the next', async (_kind, make) => {
+    const [first, second] = await madeOneAfterTheOther(make);
+    expect([first, second]).toEqual([
+      expect.stringMatching(RANDOM_ID),
+      expect.stringMatching(RANDOM_ID),
+    ]);
+    // Ids counted one after the other mostly differ in their last digits only.
+    expect(first.slice(0, -2)).not.toBe(second.slice(0, -2));
+  });
+});

@@ -200,6 +200,22 @@ describe("a devotee's own lists", () => {
     expect(notifications[0].category).toBe('Orders & Prasad');
   });
 
+  it.each([
+    ['FP-01', 'Lord Ganesha Idol', 'Siddhivinayak Sanctum Blessed'],
+    ['prod_custom', 'Mahakal Trishul Nandi Pendant', 'Ujjain Mahakaleshwar Consecrated'],
+    ['FP-99', 'Sacred Item', 'Tirvana Divine Store'],
+  ])('store an order of %s as "%s" from "%s"', async (productId, title, temple) => {
+    const { token } = await restSignIn(server, '+919800000009');
+    const posted = await server.request({
+      method: 'POST',
+      url: '/api/v1/shop/orders',
+      headers: bearer(token),
+      payload: { ...ORDER, product_id: productId },
+    });
+    expect(posted.statusCode).toBe(201);
+    expect(posted.json().data).toMatchObject({ item_name: title, source_temple: temple });
+  });
+
   it("keep one devotee's bookings, orders, consultations and notifications from another", async () => {
     const a = await restSignIn(server, '+919800000006');
     const b = await restSignIn(server, '+919800000007');
@@ -252,6 +268,8 @@ describe('booking and order bodies are checked', () => {
     ['an array', '/api/v1/bookings', [PUJA_BOOKING]],
     ['a text quantity', '/api/v1/shop/orders', { ...ORDER, quantity: '2' }],
     ['a zero quantity', '/api/v1/shop/orders', { ...ORDER, quantity: 0 }],
+    ['a negative quantity', '/api/v1/shop/orders', { ...ORDER, quantity: -2 }],
+    ['a fractional quantity', '/api/v1/shop/orders', { ...ORDER, quantity: 0.5 }],
     ['a missing address', '/api/v1/shop/orders', { ...ORDER, shipping_address: undefined }],
   ])('refuses %s with 400 and stores nothing', async (_label, url, payload) => {
     const before = (await get(url, token)).json().data.length;

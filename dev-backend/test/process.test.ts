@@ -13,6 +13,11 @@ describe('the stand-in process', () => {
     expect(standIn.child.exitCode).toBe(0);
   });
 
+  it('refuses to start on a non-loopback address without a JWT_SECRET of its own', async () => {
+    const refused = startStandIn({ extraEnv: { HOST: '0.0.0.0', JWT_SECRET: '' } });
+    await expect(refused).rejects.toThrow(/exited with 1:[\s\S]*JWT_SECRET must be set/);
+  });
+
   it('keeps the test controls off unless TEST_CONTROLS is 1', async () => {
     const standIn = await startStandIn({ extraEnv: { TEST_CONTROLS: '' } });
     expect((await fetch(`${standIn.url}/__test/reset`, { method: 'POST' })).status).toBe(404);

@@ -46,7 +46,8 @@ async function removeRow(id: string) {
   ).toBe(200);
 }
 
-type SignedIn = { token: string; id: string };
+/** `createdAt` when the sign-in answer tells it; the auth service's user tells it otherwise. */
+type SignedIn = { token: string; id: string; createdAt?: string };
 
 async function emailSignIn(email: string, base: string): Promise<SignedIn> {
   await server.request({
@@ -215,8 +216,9 @@ describe('the row a new devotee starts with', () => {
     {
       way: 'a REST code',
       signIn: async (base: string) => {
+        // The REST token has no session on the auth service, so its verify answer tells the time.
         const { token, user } = await restSignIn(server, '+91 98666 66902', base);
-        return { token, id: String(user.id) };
+        return { token, id: String(user.id), createdAt: String(user.created_at) };
       },
       identity: { phone_number: '+919866666902', email: null },
     },
@@ -229,17 +231,19 @@ describe('the row a new devotee starts with', () => {
     'is made, empty, at a first sign-in by $way and shown to that devotee only',
     async ({ signIn, identity }) => {
       const base = `/t/new-row-${Math.random().toString(36).slice(2, 8)}`;
-      const devotee = await signIn(base);
-      const user = (
-        await server.request({
-          url: `${base}/auth/v1/user`,
-          headers: { apikey: ANON_KEY, ...bearer(devotee.token) },
-        })
-      ).json();
+      const devotee: SignedIn = await signIn(base);
+      const createdAt =
+        devotee.createdAt ??
+        (
+          await server.request({
+            url: `${base}/auth/v1/user`,
+            headers: { apikey: ANON_KEY, ...bearer(devotee.token) },
+          })
+        ).json().created_at;
 
       const own = await read(devotee.token, devotee.id, 'application/json', base);
       expect(own.json()).toEqual([
-        { id: devotee.id, ...identity, ...EMPTY, created_at: user.created_at },
+        { id: devotee.id, ...identity, ...EMPTY, created_at: createdAt },
       ]);
 
       const other = await authSignIn(server, '+919866666999', base);

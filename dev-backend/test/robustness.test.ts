@@ -75,3 +75,76 @@ describe('bad input gets a 4xx JSON answer and the server lives on', () => {
     });
   });
 });
+
+describe('deeply nested bodies', () => {
+  const roomy = testServer();
+  afterAll(() => roomy.close());
+
+  /** A value nested `depth` arrays deep: deep enough at 20,000 to overflow anything recursive. */
+  const nested = (depth: number): string => `${'['.repeat(depth)}${']'.repeat(depth)}`;
+  const deep = nested(20_000);
+
+  let signedIn: { token: string; id: string };
+  beforeAll(async () => {
+    const { token, user } = await restSignIn(roomy, '+919888888802');
+    signedIn = { token, id: String(user.id) };
+  });
+
+  const db = () => ({ ...API_KEY_HEADERS, ...json, authorization: `Bearer ${signedIn.token}` });
+
+  it.each([
+    [
+      'a profile birth date',
+      'POST',
+      '/rest/v1/profiles',
+      () => `{"id": "${signedIn.id}", "birth_date": ${deep}}`,
+      'message',
+    ],
+    [
+      'a profile creation time',
+      'PATCH',
+      '/rest/v1/profiles?id=eq.me',
+      () => `{"created_at": ${deep}}`,
+      'message',
+    ],
+    ['a booking', 'POST', '/api/v1/bookings', () => `{"puja_id": ${deep}}`, 'error'],
+    [
+      'code request metadata',
+      'POST',
+      '/auth/v1/otp',
+      () => `{"phone": "+919888888803", "data": {"x": ${deep}}}`,
+      'msg',
+    ],
+    [
+      'a fault',
+      'POST',
+      '/__test/faults',
+      () => `{"path": "/api/v1/puja", "body": ${deep}}`,
+      'error',
+    ],
+  ])(
+    'in %s answer 400 in JSON, and the recorder keeps working',
+    async (_label, method, url, body, messageKey) => {
+      const res = await roomy.request({ method, url, headers: db(), payload: body() });
+      expect(res.statusCode).toBe(400);
+      expect(res.json()[messageKey]).toMatch(/nests deeper/);
+      const recorded = await roomy.request({ url: '/__test/requests' });
+      expect(recorded.statusCode).toBe(200);
+      expect(Array.isArray(recorded.json().data)).toBe(true);
+    },
+  );
+
+  it.each([
+    [32, 201],
+    [33, 400],
+  ])('taken up to 32 levels: a fault nested %i deep answers %i', async (depth, status) => {
+    // The fault object is the first level, its body the second.
+    const res = await roomy.request({
+      method: 'POST',
+      url: '/__test/faults',
+      headers: json,
+      payload: `{"path": "/api/v1/nowhere", "body": ${nested(depth - 1)}}`,
+    });
+    expect(res.statusCode).toBe(status);
+  });
+});

@@ -10,8 +10,15 @@ import type { AuthUser } from '../state/users';
 export type Caller =
   | { kind: 'none' }
   | { kind: 'anon' }
-  | { kind: 'user'; user: AuthUser; claims: JwtClaims; sessionId: string }
-  | { kind: 'invalid'; reason: 'malformed' | 'signature' | 'expired' | 'unknown_user' };
+  | { kind: 'user'; user: AuthUser; claims: JwtClaims; sessionId: string | null }
+  | { kind: 'invalid'; reason: InvalidReason };
+
+export type InvalidReason =
+  | 'malformed'
+  | 'signature'
+  | 'expired'
+  | 'unknown_user'
+  | 'session_ended';
 
 export function sameText(a: string, b: string): boolean {
   const left = Buffer.from(a);
@@ -28,7 +35,8 @@ export function bearerToken(request: FastifyRequest): string | null {
 
 /**
  * Who is calling: nobody, the anonymous key, or a signed-in devotee of this tenant whose token is signed by
- * this server and not expired.
+ * this server, not expired, and whose session is still open. Tokens of the REST code service carry no session
+ * (sign-out of the hosted service does not end them); they last until they expire.
  */
 export function resolveCaller(
   request: FastifyRequest,
@@ -52,6 +60,9 @@ export function resolveCaller(
   }
   const user = tenant.users.get(claims.sub);
   if (!user) return { kind: 'invalid', reason: 'unknown_user' };
-  const sessionId = typeof claims.session_id === 'string' ? claims.session_id : '';
+  const sessionId = typeof claims.session_id === 'string' ? claims.session_id : null;
+  if (sessionId !== null && !tenant.sessions.get(sessionId)) {
+    return { kind: 'invalid', reason: 'session_ended' };
+  }
   return { kind: 'user', user, claims, sessionId };
 }

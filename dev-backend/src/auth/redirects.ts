@@ -1,4 +1,5 @@
-const LOOPBACK_HOSTS = new Set(['localhost', '127.0.0.1', '[::1]']);
+import { isLoopbackHost } from '../http/origins';
+
 const APP_SCHEMES = new Set(['tirvana:', 'exp:']);
 
 /**
@@ -13,9 +14,7 @@ export function isAllowedRedirect(address: string): boolean {
     return false;
   }
   if (APP_SCHEMES.has(url.protocol)) return true;
-  return (
-    (url.protocol === 'http:' || url.protocol === 'https:') && LOOPBACK_HOSTS.has(url.hostname)
-  );
+  return (url.protocol === 'http:' || url.protocol === 'https:') && isLoopbackHost(url.hostname);
 }
 
 /** Adds the values to the query (or, for tokens of the implicit flow, to the fragment). */

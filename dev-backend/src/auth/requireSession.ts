@@ -9,6 +9,9 @@ import { resolveCaller } from './bearer';
 
 export type SignedIn = { user: AuthUser; sessionId: string; claims: JwtClaims };
 
+const sessionNotFound = () =>
+  authError(403, 'session_not_found', 'Session from session_id claim in JWT does not exist');
+
 /** The devotee behind a user access token whose session is still open, or the auth service's refusal. */
 export function requireSession(
   request: FastifyRequest,
@@ -25,6 +28,7 @@ export function requireSession(
       if (caller.reason === 'unknown_user') {
         throw authError(403, 'user_not_found', 'User from sub claim in JWT does not exist');
       }
+      if (caller.reason === 'session_ended') throw sessionNotFound();
       throw authError(
         403,
         'bad_jwt',
@@ -33,13 +37,8 @@ export function requireSession(
           : 'invalid JWT: unable to parse or verify signature, signature is invalid',
       );
     case 'user':
-      if (!tenant.sessions.get(caller.sessionId)) {
-        throw authError(
-          403,
-          'session_not_found',
-          'Session from session_id claim in JWT does not exist',
-        );
-      }
+      // A REST sign-in token has no session here.
+      if (caller.sessionId === null) throw sessionNotFound();
       return { user: caller.user, sessionId: caller.sessionId, claims: caller.claims };
   }
 }

@@ -11,7 +11,8 @@ export function accessToken(
   settings: TokenSettings,
   tenant: TenantState,
   user: AuthUser,
-  sessionId: string,
+  /** None for the REST code service's tokens, which belong to no session. */
+  sessionId: string | null,
   ttlSeconds: number,
   method: string,
 ): { token: string; expiresAt: number } {
@@ -19,7 +20,7 @@ export function accessToken(
   const expiresAt = iat + ttlSeconds;
   const token = signJwt(
     {
-      iss: 'tirvana-stand-in/auth/v1',
+      iss: sessionId === null ? 'tirvana-stand-in/api/v1' : 'tirvana-stand-in/auth/v1',
       aud: 'authenticated',
       sub: user.id,
       iat,
@@ -29,7 +30,7 @@ export function accessToken(
       role: 'authenticated',
       aal: 'aal1',
       amr: [{ method, timestamp: iat }],
-      session_id: sessionId,
+      ...(sessionId === null ? {} : { session_id: sessionId }),
       is_anonymous: false,
       // Tokens of one tenant are refused by every other.
       tenant: tenant.name,

@@ -1,6 +1,7 @@
-import { createHash } from 'node:crypto';
+import { randomInt } from 'node:crypto';
 
 import type { JsonObject } from '../json';
+import { randomId } from '../state/randomId';
 
 export type DevoteeData = {
   bookings: JsonObject[];
@@ -9,19 +10,15 @@ export type DevoteeData = {
   notifications: JsonObject[];
 };
 
-/** A stable five-digit number per devotee, so seeded ids differ between devotees but not between runs. */
-export function seedNumber(userId: string): number {
-  return 10000 + (createHash('sha256').update(userId).digest().readUInt32BE(0) % 10000);
-}
-
 // Every devotee starts with one past puja, one consultation, one delivered order and two notifications, so
 // the app's merge of back-end records into its own is visible from the first sign-in.
-export function devoteeSeeds(userId: string, devoteeName: string): DevoteeData {
-  const n = seedNumber(userId);
+export function devoteeSeeds(devoteeName: string): DevoteeData {
+  // Only the parcels' tracking numbers are numbers; the records' ids are as unguessable as any made later.
+  const n = randomInt(10000, 100000);
   return {
     bookings: [
       {
-        id: `BK-${n}`,
+        id: randomId('BK-'),
         type: 'puja',
         puja_id: 'be_puja_101',
         puja_name: 'Mahakaleshwar Rudrabhishek with Bhasma Aarti Darshan',
@@ -38,7 +35,7 @@ export function devoteeSeeds(userId: string, devoteeName: string): DevoteeData {
     ],
     consultations: [
       {
-        id: `CON-${n}`,
+        id: randomId('CON-'),
         astrologer_name: 'Acharya Vidyadhar Shastri',
         specialty: 'Vedic Astrology • Muhurat',
         date: '21 Aug 2026, 06:30 PM',
@@ -50,7 +47,7 @@ export function devoteeSeeds(userId: string, devoteeName: string): DevoteeData {
     ],
     orders: [
       {
-        id: `SO-${n}`,
+        id: randomId('SO-'),
         product_id: 'FP-02',
         quantity: 1,
         total_amount: 599,
@@ -67,13 +64,13 @@ export function devoteeSeeds(userId: string, devoteeName: string): DevoteeData {
     ],
     notifications: [
       {
-        id: `NTF-${n}-1`,
+        id: randomId('NTF-'),
         title: 'Your Rudrabhishek Sankalp was Recited 🕉️',
         message: `The recording of the sankalp for ${devoteeName} is ready in My Bookings.`,
         category: 'Chadava Sankalp',
       },
       {
-        id: `NTF-${n}-2`,
+        id: randomId('NTF-'),
         title: 'Rudraksha Mala Delivered 📦',
         body: 'Your consecrated Rudraksha Mala reached you. Jai Shri Mahakal!',
         category: 'Orders & Prasad',

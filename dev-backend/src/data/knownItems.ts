@@ -39,6 +39,11 @@ export const appProducts: Record<string, KnownItem> = {
   'FP-02': { title: 'Rudraksha Mala', mandir: 'Kashi Vishwanath Consecrated' },
   'FP-03': { title: 'Puja Thali Set', mandir: 'Ayodhya Ram Janmabhoomi Blessed' },
   'FP-04': { title: 'Om Wall Plate', mandir: 'Haridwar Ganga Sanctum Blessed' },
+  // What the product page orders, whichever product opened it.
+  prod_custom: {
+    title: 'Mahakal Trishul Nandi Pendant',
+    mandir: 'Ujjain Mahakaleshwar Consecrated',
+  },
 };
 
 /** The app's own seed bookings and orders, which carry certificate links. */

@@ -89,6 +89,12 @@ export async function tenantScope(app: FastifyInstance, scope: TenantScopeOption
   await app.register(restRoutes, { prefix: '/api/v1', ...options });
   await app.register(authRoutes, { prefix: '/auth/v1', ...options });
   await app.register(postgrestRoutes, { prefix: '/rest/v1', ...options });
-  await app.register(storageRoutes, { prefix: '/storage/v1', assetsDir: options.assetsDir });
-  if (options.testControls) await app.register(testControlRoutes, { prefix: '/__test', registry });
+  await app.register(storageRoutes, { prefix: '/storage/v1', ...options });
+  if (options.testControls) {
+    await app.register(testControlRoutes, {
+      prefix: '/__test',
+      registry,
+      corsOrigins: options.corsOrigins,
+    });
+  }
 }

@@ -21,6 +21,9 @@ export function dbRole(
       return { role: 'authenticated', uid: caller.user.id };
     case 'invalid':
       if (caller.reason === 'expired') throw postgrestError(401, 'PGRST303', 'JWT expired');
+      if (caller.reason === 'session_ended') {
+        throw postgrestError(401, 'PGRST301', 'The session of this JWT has ended');
+      }
       throw postgrestError(
         401,
         'PGRST301',

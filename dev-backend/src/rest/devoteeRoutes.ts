@@ -6,6 +6,7 @@ import { contextOf } from '../http/context';
 import { restError } from '../http/errors';
 import { validateBody, type FieldSpec } from '../http/validate';
 import { isObject } from '../json';
+import { randomId } from '../state/randomId';
 import { limitOf, page, type Query } from './listQuery';
 import { requireDevotee } from './requireDevotee';
 
@@ -63,7 +64,7 @@ export function registerDevoteeRoutes(app: FastifyInstance, options: ServerOptio
     const checked = validateBody(body, isPuja ? PUJA_FORM : CHADHAWA_FORM);
     if (!checked.ok) throw restError(400, checked.error);
     const { tenant } = contextOf(request);
-    const id = tenant.nextId('BK-');
+    const id = randomId('BK-');
     const now = options.now();
     const booking = isPuja
       ? pujaBooking(id, checked.value, now)
@@ -71,7 +72,7 @@ export function registerDevoteeRoutes(app: FastifyInstance, options: ServerOptio
     const data = tenant.devotee(user.id);
     data.bookings.unshift(booking);
     data.notifications.unshift({
-      id: tenant.nextId('NTF-'),
+      id: randomId('NTF-'),
       title: 'Sankalp Booking Confirmed 🙏',
       message: `${String(booking.puja_name ?? booking.title)} is booked for ${String(booking.devotee_name)}.`,
       category: 'Chadava Sankalp',
@@ -83,13 +84,13 @@ export function registerDevoteeRoutes(app: FastifyInstance, options: ServerOptio
     const user = requireDevotee(request, options);
     const checked = validateBody(request.body, ORDER_FORM);
     if (!checked.ok) throw restError(400, checked.error);
-    if (checked.value.quantity === 0) throw restError(400, '"quantity" must be at least 1');
+    if (Number(checked.value.quantity) < 1) throw restError(400, '"quantity" must be at least 1');
     const { tenant } = contextOf(request);
-    const order = storeOrder(tenant.nextId('SO-'), checked.value, options.now());
+    const order = storeOrder(randomId('SO-'), checked.value, options.now());
     const data = tenant.devotee(user.id);
     data.orders.unshift(order);
     data.notifications.unshift({
-      id: tenant.nextId('NTF-'),
+      id: randomId('NTF-'),
       title: 'Order Placed 📦',
       message: `${String(order.item_name)} will be consecrated and dispatched soon.`,
       category: 'Orders & Prasad',

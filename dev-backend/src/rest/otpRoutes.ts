@@ -67,15 +67,8 @@ export function registerOtpRoutes(app: FastifyInstance, options: ServerOptions):
     }
     const user = tenant.users.findOrCreate(target, target.kind);
     tenant.users.confirm(user, target.kind);
-    const session = tenant.sessions.create(user.id);
-    const { token } = accessToken(
-      options,
-      tenant,
-      user,
-      session.id,
-      options.restTokenTtlSeconds,
-      'otp',
-    );
+    // The REST service keeps no sessions: its token lasts until it expires, whatever the auth service does.
+    const { token } = accessToken(options, tenant, user, null, options.restTokenTtlSeconds, 'otp');
     return {
       success: true,
       message: 'OTP verified',

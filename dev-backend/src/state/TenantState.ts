@@ -31,6 +31,8 @@ export type ProfileRow = Record<string, string | null>;
 
 const MAX_RECORDED = 1000;
 
+export type TenantOptions = Pick<ServerOptions, 'now' | 'codeTtlSeconds' | 'codeMaxAttempts'>;
+
 /** Everything one tenant owns; a reset replaces the whole object. */
 export class TenantState {
   readonly users: UserStore;
@@ -41,12 +43,11 @@ export class TenantState {
   readonly faults: Fault[] = [];
   readonly requests: RecordedRequest[] = [];
   private readonly devotees = new Map<string, DevoteeData>();
-  private sequence = 20000;
   private faultSequence = 0;
 
   constructor(
     readonly name: string,
-    options: Pick<ServerOptions, 'now' | 'codeTtlSeconds'>,
+    options: TenantOptions,
   ) {
     // Like a hosted project's new-user trigger: every new account starts with an empty profile row, which
     // the app then completes in its profile setup. The auth service keeps a number as bare digits; the row
@@ -62,20 +63,15 @@ export class TenantState {
         }),
       );
     });
-    this.codes = new CodeStore(options.now, options.codeTtlSeconds);
+    this.codes = new CodeStore(options.now, options.codeTtlSeconds, options.codeMaxAttempts);
     this.pkce = new PkceStore(options.now);
-  }
-
-  nextId(prefix: string): string {
-    this.sequence += 1;
-    return `${prefix}${this.sequence}`;
   }
 
   /** The devotee's own lists, seeded on first use. */
   devotee(userId: string): DevoteeData {
     let data = this.devotees.get(userId);
     if (!data) {
-      data = devoteeSeeds(userId, this.devoteeName(userId));
+      data = devoteeSeeds(this.devoteeName(userId));
       this.devotees.set(userId, data);
     }
     return data;

@@ -1,5 +1,4 @@
-import type { ServerOptions } from '../config';
-import { TenantState } from './TenantState';
+import { TenantState, type TenantOptions } from './TenantState';
 
 export const DEFAULT_TENANT = 'default';
 export const TENANT_NAME = /^[a-z0-9-]{1,40}$/;
@@ -7,7 +6,7 @@ export const TENANT_NAME = /^[a-z0-9-]{1,40}$/;
 export class TenantRegistry {
   private readonly tenants = new Map<string, TenantState>();
 
-  constructor(private readonly options: Pick<ServerOptions, 'now' | 'codeTtlSeconds'>) {}
+  constructor(private readonly options: TenantOptions) {}
 
   /** The tenant of that name, created on first use. */
   get(name: string): TenantState {

@@ -11,6 +11,7 @@ import {
   lotus,
   mala,
   omSwirl,
+  rudraksha,
   swag,
   thali,
   trishul,
@@ -172,12 +173,101 @@ const products = [
   },
 ].map((p) => ({ ...p, w: S, h: S }));
 
+/** The pendant alone on the light studio backdrop, as a catalogue shot. */
+function pendantStudio(w, h) {
+  return (
+    studio(w, h, 0.78) +
+    groundShadow(w / 2, h * 0.86, w * 0.22, h * 0.025) +
+    at(w / 2, h * 0.52, w / 330, pendant())
+  );
+}
+
+/** The rudraksha beads up close: a loose coil of the mala with the guru bead and its tassel. */
+function beadsCloseUp(w, h) {
+  const beads = [
+    [0.18, 0.3],
+    [0.32, 0.22],
+    [0.48, 0.2],
+    [0.64, 0.24],
+    [0.78, 0.34],
+    [0.84, 0.5],
+    [0.76, 0.66],
+    [0.6, 0.74],
+    [0.44, 0.72],
+    [0.3, 0.62],
+    [0.26, 0.46],
+  ]
+    .map(([x, y], i) => at(w * x, h * y, w / 760, rudraksha({ seed: i + 3 })))
+    .join('');
+  return (
+    rect(0, 0, w, h, rad(['#A3221C', C.maroon, '#2E0407'], { r: 0.8 })) +
+    mandala(w / 2, h / 2, w * 0.5, C.goldLight, 0.1, 2) +
+    glow(w * 0.5, h * 0.46, w * 0.4, '#FFB347', 0.3) +
+    beads +
+    at(w * 0.5, h * 0.47, w / 560, rudraksha({ seed: 21 })) +
+    stroke(`M${w * 0.5},${h * 0.53} L${w * 0.5},${h * 0.66}`, C.red, w / 60) +
+    path(
+      `M${w * 0.47},${h * 0.66} L${w * 0.53},${h * 0.66} L${w * 0.56},${h * 0.86} L${w * 0.44},${h * 0.86} Z`,
+      C.red,
+    ) +
+    sparkles(0, 0, w, h, 10, '#FFF1C9', 17, 6, 0.6)
+  );
+}
+
+/** The parcel as it ships: the pendant in an open gift box beside its authenticity card. */
+function giftBox(w, h) {
+  const card =
+    rect(-80, -56, 160, 112, '#FFFDF6', `rx="8" stroke="${C.goldDeep}" stroke-width="3"`) +
+    rect(-66, -42, 132, 10, C.maroon, 'rx="3"') +
+    rect(-66, -20, 100, 6, '#D8C7A6', 'rx="3"') +
+    rect(-66, -6, 120, 6, '#D8C7A6', 'rx="3"') +
+    rect(-66, 8, 86, 6, '#D8C7A6', 'rx="3"') +
+    circle(46, 30, 18, lin([C.goldLight, C.gold, C.goldDeep], [0, 0, 1, 1]));
+  return (
+    studio(w, h, 0.62) +
+    groundShadow(w * 0.4, h * 0.84, w * 0.3, h * 0.04) +
+    rect(w * 0.12, h * 0.42, w * 0.56, h * 0.4, lin(['#8E1B2A', '#4A0509']), 'rx="14"') +
+    rect(
+      w * 0.16,
+      h * 0.46,
+      w * 0.48,
+      h * 0.32,
+      rad(['#FFF1C9', '#F3D28C'], { r: 0.7 }),
+      'rx="10"',
+    ) +
+    rect(w * 0.12, h * 0.22, w * 0.56, h * 0.12, lin(['#A3221C', '#6B0A14']), 'rx="10"') +
+    rect(w * 0.37, h * 0.22, w * 0.06, h * 0.6, C.goldLight, 'opacity="0.85"') +
+    at(w * 0.4, h * 0.62, w / 640, pendant()) +
+    at(w * 0.76, h * 0.74, w / 560, card, -8)
+  );
+}
+
+/** The pendant in the glow of the evening aarti, between two lamps. */
+function pendantAtAarti(w, h) {
+  return (
+    rect(0, 0, w, h, lin(['#1E0703', '#4A1A0E'])) +
+    rays(w / 2, h * 0.48, w * 0.8, 20, '#FFD27A', 0.18) +
+    mandala(w / 2, h * 0.48, w * 0.44, C.goldLight, 0.16, 2) +
+    glow(w / 2, h * 0.48, w * 0.42, '#FFB347', 0.45) +
+    at(w / 2, h * 0.5, w / 260, pendant()) +
+    at(w * 0.14, h * 0.88, w / 700, diya()) +
+    at(w * 0.86, h * 0.88, w / 700, diya())
+  );
+}
+
 const gallery = [
   { path: 'assets/images/mahakal_hero.jpg', draw: (w, h) => pendantScene(w, h) },
   { path: 'assets/images/mahakal_thumb_1.jpg', draw: (w, h) => pendantScene(w, h) },
+  { path: 'assets/images/mahakal_thumb_2.jpg', draw: pendantStudio },
   {
     path: 'assets/images/mahakal_thumb_3.jpg',
     draw: (w, h) => pendantScene(w, h, { close: true }),
+  },
+  { path: 'assets/images/mahakal_thumb_4.jpg', draw: beadsCloseUp },
+  { path: 'assets/images/mahakal_thumb_5.jpg', draw: giftBox },
+  {
+    path: 'assets/images/mahakal_thumb_6.jpg',
+    draw: pendantAtAarti,
   },
   {
     path: 'assets/images/mahakal_thumb_7.jpg',

@@ -9,6 +9,7 @@ import { useAuthListener } from '@/presentation/auth/bloc/authBloc';
 import type { AuthState } from '@/presentation/auth/bloc/authState';
 import { AuthUnauthenticated } from '@/presentation/auth/bloc/authState';
 import { PujasScreen } from '@/presentation/puja/PujasScreen';
+import { StoreScreen } from '@/presentation/shop/StoreScreen';
 import { SupabaseService } from '@/services/supabaseService';
 
 import { greetingIdentityOf } from './greetingIdentity';
@@ -64,6 +65,12 @@ export function HomeScreen() {
 
   const isShown = (tab: HomeTabIndex) => selectedTab === tab;
 
+  // Handed to the store tab and on to the pages it opens: back to the home page, on the pujas tab.
+  const browsePujas = useCallback(() => {
+    router.popToFirst();
+    selectTab(HomeTab.pujas);
+  }, [router, selectTab]);
+
   return (
     <View style={styles.shell} testID="home-screen">
       {/* Edge to edge: the bar is see-through, so only its icons need setting. */}
@@ -97,7 +104,9 @@ export function HomeScreen() {
           isVisible={isShown(HomeTab.chadhawa)}
           testID="home-tab-3"
         />
-        <TabView key={`store_tab_${code}`} isVisible={isShown(HomeTab.store)} testID="home-tab-4" />
+        <TabView key={`store_tab_${code}`} isVisible={isShown(HomeTab.store)} testID="home-tab-4">
+          <StoreScreen onBrowsePujas={browsePujas} />
+        </TabView>
       </View>
       <HomeNavigationBar selectedTab={selectedTab} onDestinationSelected={onDestinationSelected} />
     </View>

@@ -42,4 +42,20 @@ describe('showSnackBar', () => {
     expect(isShown()).toBe(false);
     screen.unmount();
   });
+
+  it('a message with an action and a time of its own hides after that time', () => {
+    jest.useFakeTimers();
+    render(<SnackBarHost />);
+    act(() =>
+      showSnackBar('Added to cart', {
+        durationMs: 3000,
+        action: { label: 'VIEW CART', onPress: jest.fn() },
+      }),
+    );
+    act(() => jest.advanceTimersByTime(2500));
+    expect(isShown()).toBe(true);
+    act(() => jest.advanceTimersByTime(1000));
+    expect(isShown()).toBe(false);
+    screen.unmount();
+  });
 });

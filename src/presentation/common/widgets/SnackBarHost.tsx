@@ -14,10 +14,11 @@ const GROUNDS: Record<SnackBarTone, string> = {
   saffron: palette.saffron,
   success: palette.success,
   dark: palette.text,
+  maroon: palette.maroon,
 };
 
 function SnackBar({ text1, props, isVisible }: ToastConfigParams<SnackBarProps>) {
-  const { tone, icon, action } = props;
+  const { tone, icon, action, trailingText } = props;
   return (
     <View
       accessibilityRole="alert"
@@ -41,6 +42,7 @@ function SnackBar({ text1, props, isVisible }: ToastConfigParams<SnackBarProps>)
           <Text style={styles.action}>{action.label}</Text>
         </Pressable>
       ) : null}
+      {trailingText ? <Text style={styles.action}>{trailingText}</Text> : null}
     </View>
   );
 }

@@ -1,0 +1,97 @@
+import { useCallback, useEffect, useState } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+
+import { useLocale } from '@/core/l10n/useLocale';
+import { AppRouter } from '@/core/router/appRouter';
+import { usePageFocus } from '@/core/router/usePageFocus';
+import type { PrasadOrder } from '@/domain/models/prasadOrder';
+import { TirvanaHeader } from '@/presentation/common/widgets/TirvanaHeader';
+import { ApiService } from '@/services/apiService';
+import { DevoteeDataService } from '@/services/devoteeDataService';
+
+import { shopColors } from './shopColors';
+import { StoreScreen } from './StoreScreen';
+import { OrderCertificateSheet } from './widgets/OrderCertificateSheet';
+import { OrdersEmptyState } from './widgets/OrdersEmptyState';
+import { PrasadOrderCard } from './widgets/PrasadOrderCard';
+
+export type PrasadOrdersScreenProps = {
+  /** Run by the empty view's button; without it the button opens the store. */
+  onBrowsePujas?: () => void;
+};
+
+/**
+ * Opens the orders page through the router, so that a message that outlives its page (an order's "TRACK")
+ * still works once that page has closed.
+ */
+export function openPrasadOrders(onBrowsePujas?: () => void): void {
+  AppRouter.router.pushPage(PrasadOrdersScreen, { onBrowsePujas }, '/prasad-orders');
+}
+
+const keyOf = (order: Readonly<PrasadOrder>) => order.id;
+
+/** "/prasad-orders": the devotee's prasad and store orders with their dispatch tracker. */
+export function PrasadOrdersScreen({ onBrowsePujas }: PrasadOrdersScreenProps) {
+  useLocale();
+  // Bumped to read the store again: after a merge, and when the page comes back into view.
+  const [, setStoreVersion] = useState(0);
+  const [certificateOrder, setCertificateOrder] = useState<Readonly<PrasadOrder> | null>(null);
+  const rereadStore = useCallback(() => setStoreVersion((version) => version + 1), []);
+
+  useEffect(() => {
+    let isShown = true;
+    const fetchBackendOrders = async () => {
+      const items = await ApiService.instance.getMyOrders();
+      if (items.length === 0 || !isShown) return;
+      try {
+        DevoteeDataService.instance.syncBackendOrders(items);
+      } finally {
+        // Orders merged before an unreadable item stay, so the list is redrawn either way.
+        rereadStore();
+      }
+    };
+    fetchBackendOrders().catch(() => undefined);
+    return () => {
+      isShown = false;
+    };
+  }, [rereadStore]);
+
+  usePageFocus(rereadStore);
+
+  const orders = DevoteeDataService.instance.prasadOrders;
+  const explore = () => {
+    if (onBrowsePujas) onBrowsePujas();
+    else AppRouter.router.pushPage(StoreScreen, {});
+  };
+
+  return (
+    <View style={styles.page} testID="prasad-orders-screen">
+      <TirvanaHeader showBell skipTopInset />
+      {orders.length === 0 ? (
+        <OrdersEmptyState onExplore={explore} />
+      ) : (
+        <FlatList
+          data={orders}
+          keyExtractor={keyOf}
+          renderItem={({ item }) => (
+            <PrasadOrderCard order={item} onOpenCertificate={setCertificateOrder} />
+          )}
+          contentContainerStyle={styles.list}
+          initialNumToRender={4}
+          testID="orders-list"
+        />
+      )}
+      {certificateOrder ? (
+        <OrderCertificateSheet
+          order={certificateOrder}
+          onClosed={() => setCertificateOrder(null)}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: shopColors.background },
+  list: { paddingBottom: 24 },
+});

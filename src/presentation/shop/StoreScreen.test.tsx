@@ -1,0 +1,212 @@
+import { cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+
+import { LocaleService } from '@/core/l10n/localeService';
+import { DevoteeDataService } from '@/services/devoteeDataService';
+
+import { renderRoutes } from '../../../test/renderWithProviders';
+import { setUpSignedInDevotee } from '../../../test/signedInDevotee';
+import { PrasadOrdersScreen } from './PrasadOrdersScreen';
+import { StoreScreen } from './StoreScreen';
+
+jest.mock('@gorhom/bottom-sheet', () => require('../../../test/bottomSheetWithDismiss'));
+
+const devotee = setUpSignedInDevotee('store-screen');
+
+function renderStore() {
+  renderRoutes({
+    '/splash': () => <StoreScreen />,
+    '/prasad-orders': () => <PrasadOrdersScreen />,
+  });
+}
+
+function badge(): string | null {
+  const count = screen.queryByTestId('header-cart-count');
+  return count ? String(within(count).getByText(/\d+/).props.children) : null;
+}
+
+function add(id: string, times = 1) {
+  for (let i = 0; i < times; i += 1) fireEvent.press(screen.getByTestId(`add-to-cart-${id}`));
+}
+
+function shownProducts(): string[] {
+  return within(screen.getByTestId('featured-products'))
+    .queryAllByTestId(/^product-card-/)
+    .map((card) => String(card.props.testID).slice('product-card-'.length));
+}
+
+function cart() {
+  return within(screen.getByTestId('cart-sheet'));
+}
+
+function checkout() {
+  return within(screen.getByTestId('checkout-sheet'));
+}
+
+function orderPosts() {
+  return devotee.requestsTo('POST', '/api/v1/shop/orders');
+}
+
+afterEach(() => {
+  cleanup();
+});
+
+it('keeps one line per product; the badge and the cart title count units, the footer sums them', async () => {
+  renderStore();
+  expect(badge()).toBeNull();
+  add('FP-01', 2);
+  add('FP-04');
+  expect(await screen.findByText('Added Om Wall Plate to Puja Cart')).toBeTruthy();
+  expect(badge()).toBe('3');
+
+  fireEvent.press(screen.getByRole('button', { name: 'VIEW CART' }));
+  expect(cart().getByText('Puja Store Cart (3 items)')).toBeTruthy();
+  expect(cart().getByText('₹1299')).toBeTruthy();
+  expect(cart().getByText('₹649')).toBeTruthy();
+  expect(cart().getByTestId('cart-total')).toHaveTextContent('₹3247');
+
+  fireEvent.press(cart().getByLabelText('More Om Wall Plate'));
+  expect(cart().getByText('Puja Store Cart (4 items)')).toBeTruthy();
+  expect(badge()).toBe('4');
+  fireEvent.press(cart().getByLabelText('Fewer Om Wall Plate'));
+  fireEvent.press(cart().getByLabelText('Fewer Om Wall Plate'));
+  expect(cart().queryByTestId('cart-line-FP-04')).toBeNull();
+  expect(cart().getByTestId('cart-total')).toHaveTextContent('₹2598');
+  expect(badge()).toBe('2');
+
+  fireEvent.press(cart().getByLabelText('Fewer Lord Ganesha Idol'));
+  fireEvent.press(cart().getByLabelText('Fewer Lord Ganesha Idol'));
+  expect(cart().getByText('Your sacred cart is empty')).toBeTruthy();
+  expect(cart().queryByText('Checkout')).toBeNull();
+  expect(badge()).toBeNull();
+});
+
+it("checks out the first line's units; a blank address is refused; the ordered line leaves the cart", async () => {
+  renderStore();
+  add('FP-01', 2);
+  add('FP-04');
+  fireEvent.press(screen.getByTestId('header-cart'));
+  fireEvent.press(cart().getByText('Checkout'));
+  expect(screen.queryByTestId('cart-sheet')).toBeNull();
+
+  expect(checkout().getByText('Lord Ganesha Idol × 2')).toBeTruthy();
+  expect(checkout().getAllByText('₹2598')).toHaveLength(2);
+  expect(checkout().getAllByText('FREE')).toHaveLength(2);
+  const address = checkout().getByLabelText('Delivery Address');
+  expect(address.props.value).not.toBe('');
+  fireEvent.changeText(address, '  \n ');
+  fireEvent.press(checkout().getByText('Confirm Order • Pay ₹2598'));
+  expect(checkout().getByText('Please enter a delivery address')).toBeTruthy();
+  expect(DevoteeDataService.instance.prasadOrders).toHaveLength(2);
+  expect(DevoteeDataService.instance.bookings).toHaveLength(2);
+
+  fireEvent.changeText(address, ' 12 MG Road, Pune ');
+  fireEvent.press(checkout().getByText('Confirm Order • Pay ₹2598'));
+  expect(screen.queryByTestId('checkout-sheet')).toBeNull();
+  expect(
+    await screen.findByText('Order Placed! Holy item will be consecrated and shipped in 24h.'),
+  ).toBeTruthy();
+  const [order] = DevoteeDataService.instance.prasadOrders;
+  expect(order).toMatchObject({ title: 'Lord Ganesha Idol', address: '12 MG Road, Pune' });
+  expect(DevoteeDataService.instance.bookings[0]).toMatchObject({ id: order?.id, amount: '₹2598' });
+  expect(badge()).toBe('1');
+  await waitFor(async () => expect(await orderPosts()).toHaveLength(1));
+  expect((await orderPosts())[0]?.body).toEqual({
+    product_id: 'FP-01',
+    quantity: 2,
+    total_amount: 2598,
+    shipping_address: '12 MG Road, Pune',
+  });
+
+  // "TRACK" opens the orders page with the new order first.
+  fireEvent.press(screen.getByRole('button', { name: 'TRACK' }));
+  expect(await screen.findByTestId(`order-${order?.id}`)).toBeTruthy();
+});
+
+it('closing the checkout records nothing; its link opens the orders page', async () => {
+  renderStore();
+  add('FP-03');
+  fireEvent.press(screen.getByTestId('header-cart'));
+  fireEvent.press(cart().getByText('Checkout'));
+  expect(checkout().getByText('Confirm Order • Pay ₹899')).toBeTruthy();
+  fireEvent.press(checkout().getByTestId('checkout-close'));
+  expect(screen.queryByTestId('checkout-sheet')).toBeNull();
+  expect(DevoteeDataService.instance.prasadOrders).toHaveLength(2);
+  expect(badge()).toBe('1');
+
+  fireEvent.press(screen.getByTestId('header-cart'));
+  fireEvent.press(cart().getByText('Checkout'));
+  fireEvent.press(checkout().getByText('View My Prasad & Store Orders'));
+  expect(await screen.findByTestId('prasad-orders-screen')).toBeTruthy();
+  expect(await orderPosts()).toEqual([]);
+});
+
+it('searches as typed over every category, and applies the category once the query is cleared', async () => {
+  renderStore();
+  const search = screen.getByTestId('store-search');
+  fireEvent.changeText(search, 'BRASS');
+  expect(shownProducts()).toEqual(['FP-01', 'FP-03']);
+  fireEvent.press(screen.getByTestId('store-category-essentials'));
+  expect(shownProducts()).toEqual(['FP-01', 'FP-03']);
+  fireEvent.changeText(search, 'rudraksha mala!');
+  expect(shownProducts()).toEqual([]);
+  fireEvent.press(screen.getByTestId('store-search-clear'));
+  expect(search.props.value).toBe('');
+  expect(shownProducts()).toEqual(['FP-02', 'FP-04']);
+  expect(screen.queryByTestId('store-search-clear')).toBeNull();
+
+  fireEvent.press(screen.getByTestId('view-all-deities'));
+  expect(shownProducts()).toEqual(['FP-01']);
+  fireEvent.press(screen.getByTestId('store-category-idols'));
+  expect(screen.getByTestId('store-category-idols')).toBeSelected();
+  fireEvent.press(screen.getByTestId('view-all-festivals'));
+  expect(shownProducts()).toEqual(['FP-01', 'FP-02', 'FP-03', 'FP-04']);
+  expect(screen.getByTestId('store-category-vrat')).toBeSelected();
+
+  fireEvent.press(screen.getByTestId('store-filter'));
+  expect(
+    await screen.findByText('Filters: Brass Idols, Consecrated Malas, Hawan Samagri'),
+  ).toBeTruthy();
+  expect(shownProducts()).toEqual(['FP-01', 'FP-02', 'FP-03', 'FP-04']);
+});
+
+it('marks favourites by a tap on the heart and unmarks them by another', () => {
+  renderStore();
+  const heart = () => screen.getByTestId('favorite-FP-02');
+  expect(heart()).not.toBeSelected();
+  fireEvent.press(heart());
+  expect(heart()).toBeSelected();
+  expect(screen.getByTestId('favorite-FP-01')).not.toBeSelected();
+  fireEvent.press(heart());
+  expect(heart()).not.toBeSelected();
+});
+
+it.each([
+  ['the hero banner', 'store-hero-tap'],
+  ['the promo banner', 'store-promo'],
+  ['a deity tile', 'deity_rudraksha'],
+  ['a festival card', 'fest_diwali'],
+])('%s opens the product page', async (_control, testID) => {
+  renderStore();
+  fireEvent.press(screen.getByTestId(testID));
+  expect(await screen.findByTestId('product-detail-screen')).toBeTruthy();
+});
+
+it('in Hindi shows its own texts in Hindi and the products in English', async () => {
+  await LocaleService.instance.setLocale('hi');
+  renderStore();
+  [
+    'शुद्ध व पवित्र',
+    'मंत्र सिद्ध',
+    'प्रामाणिक व दिव्य',
+    'लोकप्रिय देव मूर्तियां',
+    'विशेष उत्पाद',
+    'त्योहार विशेष सामग्री',
+  ].forEach((text) => expect(screen.getByText(text)).toBeTruthy());
+  expect(screen.getAllByText('सभी देखें')).toHaveLength(3);
+  expect(screen.getAllByText('कार्ट में जोड़ें')).toHaveLength(4);
+  expect(screen.getByPlaceholderText('पूजा सामग्री, मूर्तियां, यंत्र आदि खोजें...')).toBeTruthy();
+  expect(screen.getByText('Lord Ganesha Idol')).toBeTruthy();
+  const ganesha = within(screen.getByTestId('product-card-FP-01'));
+  expect(ganesha.getByText('₹ 1299')).toBeTruthy();
+  expect(ganesha.getByText('₹ 1699')).toHaveStyle({ textDecorationLine: 'line-through' });
+});

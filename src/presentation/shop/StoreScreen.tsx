@@ -1,0 +1,207 @@
+import { useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { pick } from '@/core/l10n/pick';
+import { useLocale } from '@/core/l10n/useLocale';
+import { AppRouter } from '@/core/router/appRouter';
+import { TirvanaHeader } from '@/presentation/common/widgets/TirvanaHeader';
+import { showSnackBar } from '@/presentation/common/widgets/showSnackBar';
+
+import { showOrderPlaced } from './orderPlacedMessage';
+import { openPrasadOrders } from './PrasadOrdersScreen';
+import { ProductDetailScreen } from './ProductDetailScreen';
+import { shopColors } from './shopColors';
+import type { CartLine } from './storeCart';
+import { addToCartLines, cartCount, changeQty, removeLine } from './storeCart';
+import {
+  CATEGORY_IDOLS,
+  CATEGORY_VRAT,
+  deityIdols,
+  featuredProducts,
+  festivalSpecials,
+  filterProducts,
+  productForCategory,
+  storeCategories,
+} from './storeCatalogue';
+import { cartLineDraft, placeStoreOrder } from './storeOrder';
+import type { StoreProduct } from './storeProduct';
+import { CartSheet } from './widgets/CartSheet';
+import { CategoryRow } from './widgets/CategoryRow';
+import { CheckoutSheet } from './widgets/CheckoutSheet';
+import { DeityTile } from './widgets/DeityTile';
+import { FestivalCard } from './widgets/FestivalCard';
+import { HeaderCartButton } from './widgets/HeaderCartButton';
+import { ProductCard } from './widgets/ProductCard';
+import { StoreHeroBanner } from './widgets/StoreHeroBanner';
+import { StorePromoBanner } from './widgets/StorePromoBanner';
+import { StoreSearchBar } from './widgets/StoreSearchBar';
+import { StoreSectionHeader } from './widgets/StoreSectionHeader';
+import { TrustRow } from './widgets/TrustRow';
+
+export type StoreScreenProps = {
+  /** Handed on to the product page and the orders page, whose empty view runs it. */
+  onBrowsePujas?: () => void;
+};
+
+/** The store: banners, categories, deity shortcuts, featured products and festivals, with a cart. */
+export function StoreScreen({ onBrowsePujas }: StoreScreenProps) {
+  useLocale();
+  const [searchQuery, setSearchQuery] = useState('');
+  const [selectedCategory, setSelectedCategory] = useState(0);
+  const [favoriteIds, setFavoriteIds] = useState<ReadonlySet<string>>(() => new Set());
+  // The cart lives as long as this page and is never saved or sent; the units count is its lines' sum.
+  const [cartItems, setCartItems] = useState<readonly CartLine[]>([]);
+  const [isCartOpen, setIsCartOpen] = useState(false);
+  const [checkoutLine, setCheckoutLine] = useState<CartLine | null>(null);
+
+  const categories = storeCategories();
+  const shownProducts = filterProducts(featuredProducts, searchQuery, selectedCategory, categories);
+
+  const toggleFavorite = (id: string) =>
+    setFavoriteIds((current) => {
+      const next = new Set(current);
+      if (!next.delete(id)) next.add(id);
+      return next;
+    });
+
+  const openProductDetail = (product: StoreProduct | undefined) => {
+    if (product) AppRouter.router.pushPage(ProductDetailScreen, { product, onBrowsePujas });
+  };
+  const openForCategory = (category: string) =>
+    openProductDetail(productForCategory(featuredProducts, category));
+  const openMyOrders = () => openPrasadOrders(onBrowsePujas);
+  const openCartModal = () => setIsCartOpen(true);
+
+  const addToCart = (product: StoreProduct) => {
+    setCartItems((lines) => addToCartLines(lines, product));
+    showSnackBar(`Added ${product.title} to Puja Cart`, {
+      icon: 'check-circle',
+      durationMs: 3000,
+      action: { label: 'VIEW CART', onPress: openCartModal },
+    });
+  };
+
+  const confirmOrder = (line: CartLine, address: string) => {
+    placeStoreOrder(cartLineDraft(line), address, 'StoreScreen');
+    // The ordered line leaves the cart; the others stay for a later checkout.
+    setCartItems((lines) => removeLine(lines, line.id));
+    showOrderPlaced(
+      'Order Placed! Holy item will be consecrated and shipped in 24h.',
+      onBrowsePujas,
+    );
+  };
+
+  return (
+    <View style={styles.page} testID="store-screen">
+      <TirvanaHeader
+        showBell
+        action={
+          <HeaderCartButton
+            count={cartCount(cartItems)}
+            onPress={openCartModal}
+            accessibilityLabel="Open the puja store cart"
+          />
+        }
+      />
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <StoreHeroBanner onOpenProduct={() => openProductDetail(featuredProducts[0])} />
+        <TrustRow />
+        <StoreSearchBar query={searchQuery} onChangeQuery={setSearchQuery} />
+        <CategoryRow
+          categories={categories}
+          selected={selectedCategory}
+          onSelect={setSelectedCategory}
+        />
+
+        <StoreSectionHeader
+          title={pick('Popular Deity Idols', 'लोकप्रिय देव मूर्तियां')}
+          onViewAll={() => setSelectedCategory(CATEGORY_IDOLS)}
+          testID="view-all-deities"
+        />
+        <ScrollView
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          contentContainerStyle={styles.row}
+        >
+          {deityIdols().map((deity) => (
+            <DeityTile
+              key={deity.id}
+              deity={deity}
+              onPress={() => openForCategory(deity.category)}
+            />
+          ))}
+        </ScrollView>
+
+        <StorePromoBanner onOpenProduct={() => openProductDetail(featuredProducts[0])} />
+
+        <StoreSectionHeader
+          title={pick('Featured Products', 'विशेष उत्पाद')}
+          onViewAll={() => setSelectedCategory(0)}
+          testID="view-all-products"
+        />
+        <ScrollView
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          contentContainerStyle={styles.row}
+          testID="featured-products"
+        >
+          {shownProducts.map((product) => (
+            <ProductCard
+              key={product.id}
+              product={product}
+              isFavorite={favoriteIds.has(product.id)}
+              onToggleFavorite={() => toggleFavorite(product.id)}
+              onAddToCart={() => addToCart(product)}
+              onOpen={() => openProductDetail(product)}
+            />
+          ))}
+        </ScrollView>
+
+        <StoreSectionHeader
+          title={pick('Festival Specials', 'त्योहार विशेष सामग्री')}
+          onViewAll={() => setSelectedCategory(CATEGORY_VRAT)}
+          testID="view-all-festivals"
+        />
+        <ScrollView
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          contentContainerStyle={styles.row}
+        >
+          {festivalSpecials().map((festival) => (
+            <FestivalCard
+              key={festival.id}
+              festival={festival}
+              onPress={() => openForCategory(festival.category)}
+            />
+          ))}
+        </ScrollView>
+      </ScrollView>
+
+      {isCartOpen ? (
+        <CartSheet
+          lines={cartItems}
+          onChangeQty={(id, delta) => setCartItems((lines) => changeQty(lines, id, delta))}
+          onCheckout={setCheckoutLine}
+          onClosed={() => setIsCartOpen(false)}
+        />
+      ) : null}
+      {/* The checkout opens once the cart sheet has gone, never over it. */}
+      {checkoutLine && !isCartOpen ? (
+        <CheckoutSheet
+          itemLabel="Item Total"
+          itemTitle={`${checkoutLine.title} × ${checkoutLine.qty}`}
+          total={checkoutLine.qty * checkoutLine.price}
+          onConfirm={(address) => confirmOrder(checkoutLine, address)}
+          onOpenOrders={openMyOrders}
+          onClosed={() => setCheckoutLine(null)}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: shopColors.background },
+  content: { paddingBottom: 28 },
+  row: { paddingHorizontal: 16, gap: 12 },
+});

@@ -13,6 +13,7 @@ import {
   createStandInSupabase,
 } from '../../test/standInSupabase';
 import { ACCESS_TOKEN_KEY } from './apiService';
+import type { KeyValueStore } from './storage/keyValueStore';
 import { protectedStore } from './storage/protectedStore';
 import type { AuthChange } from './supabaseService';
 import {
@@ -334,6 +335,37 @@ describe('start-up', () => {
       expect(session).toBeNull();
     }
     service.dispose();
+  });
+
+  it('reports the session it kept as restored, not as a new sign-in', async () => {
+    const first = await started();
+    await signedInByPhone(first.service);
+    first.service.dispose();
+
+    // The client's own first read of its session waits until start-up has finished, as it may on a phone.
+    let release = () => undefined as void;
+    const gate = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    let isClientRead = true;
+    const storage: KeyValueStore = {
+      getItem: async (key) => {
+        if (key === CLIENT_STORAGE_KEY && isClientRead) {
+          isClientRead = false;
+          await gate;
+        }
+        return protectedStore().getItem(key);
+      },
+      setItem: (key, value) => protectedStore().setItem(key, value),
+      removeItem: (key) => protectedStore().removeItem(key),
+    };
+    const { service } = await started({ storage });
+    const events = recordChanges(service);
+    release();
+    await (service.client ?? fail('no client')).auth.getSession();
+
+    expect(events).not.toContain('SIGNED_IN');
+    expect(events).toContain('INITIAL_SESSION');
   });
 
   it('hands a new listener the latest change first', async () => {

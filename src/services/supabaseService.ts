@@ -121,6 +121,8 @@ export class SupabaseService {
   private readonly _links: IncomingLinks;
   private readonly _changes = new ReplayStream<AuthChange>();
   private _session: Session | null = null;
+  // The access token of the session read from storage at start-up, until the client's first report.
+  private _restoredToken: string | null = null;
   private _isStarted = false;
   private readonly _cleanups: (() => void)[] = [];
   private readonly _running = new Set<Promise<void>>();
@@ -158,6 +160,7 @@ export class SupabaseService {
       const stored = await this._storedSession();
       if (stored) {
         this._session = stored;
+        this._restoredToken = stored.access_token;
         await this._api().setToken(stored.access_token);
       }
 
@@ -257,7 +260,13 @@ export class SupabaseService {
     if (this.client) void this.client.auth.stopAutoRefresh();
   }
 
-  private _onAuthChange(event: AuthChangeEvent, session: Session | null): void {
+  private _onAuthChange(reported: AuthChangeEvent, session: Session | null): void {
+    // The client reports the session it restores from its storage as a sign-in. It is the session start-up
+    // read already, so it goes on as the restored session it is: a devotee who was signed in all along has
+    // not just signed in (the splash would cut its wait short for it).
+    const isRestored = reported === 'SIGNED_IN' && session?.access_token === this._restoredToken;
+    const event: AuthChangeEvent = isRestored ? 'INITIAL_SESSION' : reported;
+    this._restoredToken = null;
     if (session) {
       this._session = session;
       this.isLocallyAuthenticated = true;

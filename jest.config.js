@@ -4,13 +4,13 @@ const transformIgnore =
   'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@gorhom|react-native-.*|@supabase/.*))';
 
 module.exports = {
+  // A loaded machine (parallel workers, a browser build beside them) can slow a test well past the default
+  // 5 s without anything being wrong.
+  testTimeout: 20000,
   projects: [
     {
       ...expoPreset,
       displayName: 'app',
-      // A loaded machine (parallel workers, a browser build beside them) can slow a test well past the
-      // default 5 s without anything being wrong.
-      testTimeout: 20000,
       testEnvironment: '<rootDir>/test/jestEnv.js',
       testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/test/**/*.test.ts?(x)'],
       transformIgnorePatterns: [transformIgnore],

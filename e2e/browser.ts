@@ -8,18 +8,31 @@ export const backendUrl = process.env.E2E_BACKEND_URL ?? 'http://127.0.0.1:8787'
 
 export type AppPage = { page: Page; context: BrowserContext; consoleErrors: string[] };
 
-export async function launchBrowser(): Promise<Browser> {
+/** `extraArgs` add to the quiet set, e.g. a fake camera fed from a file. */
+export async function launchBrowser(extraArgs: readonly string[] = []): Promise<Browser> {
   const executablePath = process.env.CHROMIUM_PATH;
   if (!executablePath)
     throw new Error('CHROMIUM_PATH is not set; run the browser tests through npm run test:e2e');
-  return chromium.launch({ executablePath, args: CHROMIUM_ARGS, headless: true });
+  return chromium.launch({
+    executablePath,
+    args: [...CHROMIUM_ARGS, ...extraArgs],
+    headless: true,
+  });
 }
 
-/** A fresh browser profile (no stored sign-in or language) on a phone-sized page, recording console errors. */
-export async function openApp(browser: Browser, path = '/'): Promise<AppPage> {
+/**
+ * A fresh browser profile (no stored sign-in or language) on a phone-sized page, recording console errors;
+ * `permissions` are granted to the app (none by default, so a camera request is refused).
+ */
+export async function openApp(
+  browser: Browser,
+  path = '/',
+  permissions: string[] = [],
+): Promise<AppPage> {
   const context = await browser.newContext({
     viewport: { width: 412, height: 892 },
     locale: 'en-US',
+    permissions,
   });
   const page = await context.newPage();
   const consoleErrors: string[] = [];

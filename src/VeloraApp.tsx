@@ -8,9 +8,12 @@ import { useLocale } from '@/core/l10n/useLocale';
 import { AppNavigator } from '@/core/router/AppNavigator';
 
 import { navigationTheme } from '@/core/theme/navigationTheme';
-import { routeTable } from '@/routes';
+import { headerPageTable, routeTable } from '@/routes';
 import { AuthBlocProvider } from '@/presentation/auth/bloc/AuthBlocProvider';
+import { setHeaderPages } from '@/presentation/common/widgets/headerPages';
 import { SnackBarHost } from '@/presentation/common/widgets/SnackBarHost';
+
+setHeaderPages(headerPageTable);
 
 /** The root view: one sign-in state machine for every screen, a redraw on every language change, the router. */
 export function VeloraApp() {

@@ -1,12 +1,19 @@
+import { AstrologerDetailScreen } from '@/presentation/astrologers/AstrologerDetailScreen';
+import { AstrologersScreen } from '@/presentation/astrologers/AstrologersScreen';
 import { LoginScreen } from '@/presentation/auth/screens/LoginScreen';
 import { OtpVerificationScreen } from '@/presentation/auth/screens/OtpVerificationScreen';
 import { ProfileSetupScreen } from '@/presentation/auth/screens/ProfileSetupScreen';
 import { BookingsScreen } from '@/presentation/bookings/BookingsScreen';
+import { ConsultationsScreen } from '@/presentation/consultations/ConsultationsScreen';
+import type { HeaderPages } from '@/presentation/common/widgets/headerPages';
+import { DevotionalDrawerSheet } from '@/presentation/home/drawer/DevotionalDrawerSheet';
 import { HomeScreen } from '@/presentation/home/HomeScreen';
+import { NotificationsScreen } from '@/presentation/notifications/NotificationsScreen';
 import { PujaDetailScreen } from '@/presentation/puja/PujaDetailScreen';
 import { PujasScreen } from '@/presentation/puja/PujasScreen';
 import { PrasadOrdersScreen } from '@/presentation/shop/PrasadOrdersScreen';
 import { SplashScreen } from '@/presentation/splash/SplashScreen';
+import { TemplesScreen } from '@/presentation/temples/TemplesScreen';
 
 import type { RouteScreenProps, RouteTable } from '@/core/router/AppNavigator';
 
@@ -23,8 +30,26 @@ function BookingsRoute() {
   return <BookingsScreen />;
 }
 
+function ConsultationsRoute() {
+  return <ConsultationsScreen />;
+}
+
 function PrasadOrdersRoute() {
   return <PrasadOrdersScreen />;
+}
+
+// Opened by its path the list has no booking callback: its booking buttons open a pujas page instead.
+function TemplesRoute() {
+  return <TemplesScreen />;
+}
+
+function AstrologersRoute() {
+  return <AstrologersScreen />;
+}
+
+// Without a record the profile page shows its default astrologer.
+function AstrologerDetailRoute({ extra }: RouteScreenProps<'/astrologer-detail'>) {
+  return <AstrologerDetailScreen astrologer={extra} />;
 }
 
 /** Each route with its screen; a path without a screen here is not offered by the router. */
@@ -35,7 +60,17 @@ export const routeTable: RouteTable = {
   '/profile-setup': ProfileSetupScreen,
   '/home': HomeScreen,
   '/bookings': BookingsRoute,
+  '/consultations': ConsultationsRoute,
   '/prasad-orders': PrasadOrdersRoute,
+  '/temples': TemplesRoute,
   '/pujas': PujasRoute,
   '/puja-detail': PujaDetailRoute,
+  '/astrologers': AstrologersRoute,
+  '/astrologer-detail': AstrologerDetailRoute,
+};
+
+/** What every page header's menu and bell open. */
+export const headerPageTable: HeaderPages = {
+  Drawer: DevotionalDrawerSheet,
+  Notifications: NotificationsScreen,
 };

@@ -35,7 +35,7 @@ describe('catalogue lists', () => {
     });
   });
 
-  it('lists temples whose names are new to the app, each with its aartis', async () => {
+  it('lists temples with their aartis, the last one named like a built-in temple of the app', async () => {
     const { body } = await list('/api/v1/temples');
     for (const temple of body.data) {
       expect(temple).toMatchObject({
@@ -43,9 +43,17 @@ describe('catalogue lists', () => {
         city: expect.any(String),
         live: expect.any(Boolean),
       });
-      expect(temple.name).not.toBe('Somnath Jyotirlinga');
       expect(temple.aartis[0]).toEqual({ name: expect.any(String), time: expect.any(String) });
     }
+    const names = body.data.map((temple: { name: string }) => temple.name);
+    expect(names).toEqual([
+      'Kedarnath Dham',
+      'Shree Jagannath Mandir',
+      'Kamakhya Devi Mandir',
+      'Somnath Jyotirlinga',
+    ]);
+    // Another city than the app's own Somnath, so a merge that took it would show.
+    expect(body.data[3].city).not.toBe('Prabhas Patan, Gujarat');
   });
 
   it('honours limit', async () => {

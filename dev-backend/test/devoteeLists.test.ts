@@ -115,6 +115,11 @@ describe("a devotee's own lists", () => {
       address: expect.any(String),
     });
     expect(notifications[0]).toMatchObject({ id: expect.any(String), title: expect.any(String) });
+    // One carries its own "time" text, the other none.
+    expect(notifications.map((item: { time?: unknown }) => item.time)).toEqual([
+      '5 mins ago',
+      undefined,
+    ]);
   });
 
   it('honour limit, and refuse one that is no number', async () => {
@@ -175,6 +180,23 @@ describe("a devotee's own lists", () => {
       date: 'Today, Upcoming Aarti',
       amount: 201,
     });
+  });
+
+  it.each([
+    ['temple_kedarnath', 'Kedarnath'],
+    ['type_sindoor', 'Sindoor & Chola'],
+    ['PKG-01', 'Sampurna Parivar Sukh Shanti Seva'],
+    ['chd_custom', 'Sacred Chadhawa Offering'],
+  ])('store a chadhawa booking of %s as "%s"', async (chadhawaId, title) => {
+    const { token } = await restSignIn(server, '+919800000014');
+    const posted = await server.request({
+      method: 'POST',
+      url: '/api/v1/bookings',
+      headers: bearer(token),
+      payload: { ...CHADHAWA_BOOKING, chadhawa_id: chadhawaId },
+    });
+    expect(posted.statusCode).toBe(201);
+    expect(posted.json().data).toMatchObject({ chadhawa_id: chadhawaId, title });
   });
 
   it('show a store order after it is posted, in the order keys', async () => {

@@ -516,7 +516,7 @@ describe('the devotee profile', () => {
     await expect(service.saveUserProfile(profile)).resolves.toBe(profile);
 
     expect(lines).toContainEqual(
-      expect.stringMatching(/^\[SupabaseService\] User metadata update error: /),
+      expect.stringMatching(/^\[SupabaseService\] Supabase metadata update error: /),
     );
     expect(service.currentUser?.user_metadata.full_name).toBeUndefined();
     expect(await profileRow(service, user.id)).toMatchObject({ full_name: 'Asha Rao' });
@@ -534,6 +534,66 @@ describe('the devotee profile', () => {
     expect(lines.at(-1)).toMatch(/^\[SupabaseService\] Supabase profile upsert error: /);
     expect(await AsyncStorage.getItem(PROFILE_STORAGE_KEY)).toBe(JSON.stringify(profile.toJson()));
     expect(service.isAuthenticated).toBe(true);
+  });
+});
+
+describe('writing the profile for the profile page', () => {
+  it('tells that the row was written, holds the profile and stores it', async () => {
+    const { service } = await started();
+    const { user } = await signedInByPhone(service, '+919876500421');
+    const profile = new UserProfile({ id: user.id, fullName: 'Asha Rao', gotra: 'Atri' });
+
+    await expect(service.writeUserProfile(profile)).resolves.toBe(true);
+
+    expect(service.localProfile).toBe(profile);
+    expect(await profileRow(service, user.id)).toMatchObject({
+      full_name: 'Asha Rao',
+      gotra: 'Atri',
+    });
+  });
+
+  it('tells that a refused write did not reach the row, keeping the copy on the phone', async () => {
+    const { service } = await started();
+    const { user } = await signedInByPhone(service, '+919876500422');
+    await standIn.addFault(tenant, { method: 'POST', path: '/rest/v1/profiles', status: 500 });
+    const profile = new UserProfile({ id: user.id, fullName: 'Asha Rao' });
+
+    await expect(service.writeUserProfile(profile)).resolves.toBe(false);
+
+    expect(lines.at(-1)).toMatch(/^\[SupabaseService\] Supabase profile upsert error: /);
+    expect(await AsyncStorage.getItem(PROFILE_STORAGE_KEY)).toBe(JSON.stringify(profile.toJson()));
+  });
+
+  it('without a client writes no row and says so', async () => {
+    const service = SupabaseService.setInstanceForTesting({ url: 'not a url', anonKey: 'x' });
+    await service.initialize();
+
+    await expect(service.writeUserProfile(new UserProfile({ id: 'u-1' }))).resolves.toBe(false);
+  });
+
+  it("writes texts into the user's metadata, which the current user then carries", async () => {
+    const { service } = await started();
+    await signedInByPhone(service, '+919876500423');
+
+    await expect(
+      service.updateUserMetadata({ full_name: 'Asha Rao', gotra: 'Atri', rashi: 'Tula' }),
+    ).resolves.toBe(true);
+
+    expect(service.currentUser?.user_metadata).toMatchObject({
+      full_name: 'Asha Rao',
+      gotra: 'Atri',
+      rashi: 'Tula',
+    });
+  });
+
+  it('reports a metadata write the back end refused, and one without a user', async () => {
+    const { service } = await started();
+    await expect(service.updateUserMetadata({ full_name: 'Nobody' })).resolves.toBe(false);
+
+    await signedInByPhone(service, '+919876500424');
+    await standIn.addFault(tenant, { method: 'PUT', path: '/auth/v1/user', status: 500 });
+    await expect(service.updateUserMetadata({ full_name: 'Asha Rao' })).resolves.toBe(false);
+    expect(lines.at(-1)).toMatch(/^\[SupabaseService\] Supabase metadata update error: /);
   });
 });
 

@@ -540,42 +540,66 @@ export class SupabaseService {
     return this.localProfile;
   }
 
-  /** Holds and stores the profile, then writes it to "profiles". Fails only if the phone's store fails. */
+  /**
+   * Holds and stores the profile, then writes it to "profiles" and its name, gotra and rashi into the user's
+   * metadata. Fails only if the phone's store fails.
+   */
   async saveUserProfile(profile: UserProfile): Promise<UserProfile> {
+    await this.writeUserProfile(profile);
+    await this._writeMetadataOf(profile);
+    return profile;
+  }
+
+  /**
+   * Holds and stores the profile and writes it to "profiles", telling whether the row was written: false
+   * without a client or when the back end refused the write (which is logged). Fails only if the phone's
+   * store fails.
+   */
+  async writeUserProfile(profile: UserProfile): Promise<boolean> {
     this.localProfile = profile;
     await keyValueStore.setItem(PROFILE_STORAGE_KEY, JSON.stringify(profile.toJson()));
-    const client = this.client;
     const rows = this._rows;
-    if (client && rows) {
-      try {
-        const { error } = await rows.from('profiles').upsert(profile.toJson());
-        if (error) throw error;
-        debugLog('[SupabaseService] Profile successfully saved to Supabase!');
-      } catch (error) {
-        debugLog(`[SupabaseService] Supabase profile upsert error: ${describeError(error)}`);
-      }
-      await this._writeUserMetadata(client, profile);
+    if (!rows) return false;
+    try {
+      const { error } = await rows.from('profiles').upsert(profile.toJson());
+      if (error) throw error;
+      debugLog('[SupabaseService] Profile successfully saved to Supabase!');
+      return true;
+    } catch (error) {
+      debugLog(`[SupabaseService] Supabase profile upsert error: ${describeError(error)}`);
+      return false;
     }
-    return profile;
+  }
+
+  /**
+   * Writes texts into the back-end user's metadata (the greeting and the sankalp sheet read "full_name"
+   * there). True when written; without a signed-in user, or on a failure (logged), false.
+   */
+  async updateUserMetadata(data: Record<string, string>): Promise<boolean> {
+    const client = this.client;
+    if (!client || !this.currentUser) return false;
+    try {
+      const { error } = await client.auth.updateUser({ data });
+      if (error) throw AuthServiceError.from(error);
+      return true;
+    } catch (error) {
+      debugLog(`[SupabaseService] Supabase metadata update error: ${describeAuthFailure(error)}`);
+      return false;
+    }
   }
 
   // The greeting, the drawer, the profile page, the sankalp sheet and the AI astrologer read the devotee's
   // name (and gotra and rashi) from the back-end user's metadata, so a save puts them there as well. A
   // blank value is left out rather than written over what a sign-in provider put there. The save stands
   // without it: a failure is only logged.
-  private async _writeUserMetadata(client: SupabaseClient, profile: UserProfile): Promise<void> {
+  private async _writeMetadataOf(profile: UserProfile): Promise<void> {
     if (this.currentUser?.id !== profile.id) return;
     const values = { full_name: profile.fullName, gotra: profile.gotra, rashi: profile.rashi };
-    const data = Object.fromEntries(
-      Object.entries(values).filter(([, value]) => value !== undefined && value.trim() !== ''),
-    );
-    if (Object.keys(data).length === 0) return;
-    try {
-      const { error } = await client.auth.updateUser({ data });
-      if (error) throw AuthServiceError.from(error);
-    } catch (error) {
-      debugLog(`[SupabaseService] User metadata update error: ${describeAuthFailure(error)}`);
+    const data: Record<string, string> = {};
+    for (const [key, value] of Object.entries(values)) {
+      if (value !== undefined && value.trim() !== '') data[key] = value;
     }
+    if (Object.keys(data).length > 0) await this.updateUserMetadata(data);
   }
 
   /** A sign-in made on the phone (REST or development code): held, flagged and stored. */

@@ -68,6 +68,7 @@ export function devoteeSeeds(devoteeName: string): DevoteeData {
         title: 'Your Rudrabhishek Sankalp was Recited 🕉️',
         message: `The recording of the sankalp for ${devoteeName} is ready in My Bookings.`,
         category: 'Chadava Sankalp',
+        time: '5 mins ago',
       },
       {
         id: randomId('NTF-'),

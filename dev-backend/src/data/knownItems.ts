@@ -32,6 +32,26 @@ export const appChadhawas: Record<string, KnownItem> = {
   'CHD-06': { title: 'Kamakhya Devi Chunri & Kumkum' },
   'CHD-07': { title: 'Kedarnath Dham Akhand Deepam' },
   'CHD-08': { title: 'Banke Bihari Makhan Misri Bhog' },
+  // The temples, kinds of offering and special packages book under their own ids too.
+  temple_mahakal: { title: 'Mahakaleshwar' },
+  temple_kashi: { title: 'Kashi Vishwanath' },
+  temple_kedarnath: { title: 'Kedarnath' },
+  temple_tirupati: { title: 'Tirupati Balaji' },
+  temple_siddhivinayak: { title: 'Siddhivinayak' },
+  temple_kamakhya: { title: 'Kamakhya Devi' },
+  temple_rammandir: { title: 'Ayodhya Ram Mandir' },
+  temple_mehandipur: { title: 'Mehandipur Balaji' },
+  type_flower: { title: 'Flower Offering' },
+  type_coconut: { title: 'Coconut Offering' },
+  type_sweet: { title: 'Sweet Offering' },
+  type_lamp: { title: 'Ghee Lamp' },
+  type_rudraksha: { title: 'Rudraksha Mala' },
+  type_vastra: { title: 'Vastra Offering' },
+  type_sindoor: { title: 'Sindoor & Chola' },
+  type_panchamrit: { title: 'Panchamrit Seva' },
+  'PKG-01': { title: 'Sampurna Parivar Sukh Shanti Seva' },
+  'PKG-02': { title: 'Maha Rudra Shanti & Protection Seva' },
+  'PKG-03': { title: 'Navgraha Dosha Nivaran Seva' },
 };
 
 export const appProducts: Record<string, KnownItem> = {

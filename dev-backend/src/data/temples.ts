@@ -1,5 +1,7 @@
 import type { JsonObject } from '../json';
 
+// The last seed shares its name with one of the app's built-in temples (in another city): the app keeps its
+// own record and skips this one, so the name rule of its merge shows.
 export const templeSeeds: JsonObject[] = [
   {
     id: 'be_temple_301',
@@ -50,5 +52,18 @@ export const templeSeeds: JsonObject[] = [
     description:
       'Ancient Shakti Peeth on the Nilachal hill, revered as the seat of the Mother Goddess.',
     aartis: [{ name: 'Pratah Puja', time: '05:30 AM' }],
+  },
+  {
+    id: 'be_temple_304',
+    name: 'Somnath Jyotirlinga',
+    city: 'Veraval, Gujarat',
+    deity: 'Lord Shiva',
+    category: 'Lord Shiva',
+    icon: '🌊',
+    live: true,
+    viewers: '3,880',
+    timings: '06:00 AM - 09:30 PM',
+    description: 'The first of the twelve Jyotirlingas, on the shore of the Arabian Sea.',
+    aartis: [{ name: 'Pratah Aarti', time: '07:00 AM' }],
   },
 ];

@@ -14,6 +14,8 @@ export type AppConfigValues = {
   supportPhone: string;
   supportEmail: string;
   supportWhatsApp: string;
+  /** The drawer's e-mail line when there is no back-end user, or the user has no e-mail. */
+  drawerPlaceholderEmail: string;
   testOtpCode: string | undefined;
 };
 
@@ -35,5 +37,9 @@ export const AppConfig: AppConfigValues = {
   supportPhone: setting(process.env.EXPO_PUBLIC_SUPPORT_PHONE, '+91 1800 123 4567'),
   supportEmail: setting(process.env.EXPO_PUBLIC_SUPPORT_EMAIL, 'support@tirvana.app'),
   supportWhatsApp: setting(process.env.EXPO_PUBLIC_SUPPORT_WHATSAPP, '+91 98765 43210'),
+  drawerPlaceholderEmail: setting(
+    process.env.EXPO_PUBLIC_DRAWER_PLACEHOLDER_EMAIL,
+    'devotee@tirvana.app',
+  ),
   testOtpCode: developmentCode(process.env.EXPO_PUBLIC_TEST_OTP_CODE),
 };

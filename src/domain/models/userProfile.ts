@@ -121,11 +121,15 @@ export class UserProfile {
     return json;
   }
 
-  copyWith(changes: { avatarUrl?: string; fullName?: string } = {}): UserProfile {
+  copyWith(
+    changes: { avatarUrl?: string; fullName?: string; gotra?: string; rashi?: string } = {},
+  ): UserProfile {
     return new UserProfile({
       ...this.fields(),
       avatarUrl: changes.avatarUrl ?? this.avatarUrl,
       fullName: changes.fullName ?? this.fullName,
+      gotra: changes.gotra ?? this.gotra,
+      rashi: changes.rashi ?? this.rashi,
     });
   }
 

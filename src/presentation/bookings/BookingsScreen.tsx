@@ -1,10 +1,12 @@
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { AppStrings } from '@/core/l10n/appStrings';
 import { useLocale } from '@/core/l10n/useLocale';
+import { useAppRouter } from '@/core/router/useAppRouter';
 import type { BookingRecord } from '@/domain/models/bookingRecord';
+import { ChadhawaBookingViewScreen } from '@/presentation/chadhawa/ChadhawaBookingViewScreen';
 import { TirvanaHeader } from '@/presentation/common/widgets/TirvanaHeader';
 import { ApiService } from '@/services/apiService';
 import { DevoteeDataService } from '@/services/devoteeDataService';
@@ -19,13 +21,10 @@ export type BookingsScreenProps = {
   onBrowsePujas?: () => void;
 };
 
-// The booking view opens from here once the chadhawa screens are part of the app; until then a tap on a
-// card does nothing.
-function openBookingView(_booking: Readonly<BookingRecord>): void {}
-
 /** The devotee's bookings of every kind, pending and completed, merged with the REST API's list. */
 export function BookingsScreen({ onBrowsePujas }: BookingsScreenProps) {
   useLocale();
+  const router = useAppRouter();
   const { width } = useWindowDimensions();
   const [selectedTab, setSelectedTab] = useState(0);
   // Bumped after a merge so the lists are read from the store again.
@@ -51,6 +50,13 @@ export function BookingsScreen({ onBrowsePujas }: BookingsScreenProps) {
       isShown = false;
     };
   }, []);
+
+  // Every kind of booking opens the same view, which leads back here with this page's own action.
+  const openBookingView = useCallback(
+    (booking: Readonly<BookingRecord>) =>
+      router.pushPage(ChadhawaBookingViewScreen, { booking, onBrowsePujas }),
+    [router, onBrowsePujas],
+  );
 
   const { pending, completed } = splitBookings(DevoteeDataService.instance.bookings);
   const labels = [

@@ -17,6 +17,11 @@ import {
   stopSignIn,
 } from '../../../test/signInHarness';
 import { standIn } from '../../../test/standIn';
+import { TemplesScreen } from '@/presentation/temples/TemplesScreen';
+
+import { createFakeQrScanner } from '../../../test/fakeQrScanner';
+import { setQrScannerForTesting } from './qr/qrScanner';
+
 import { HomeScreen } from './HomeScreen';
 
 jest.mock('@gorhom/bottom-sheet', () => require('../../../test/bottomSheetWithDismiss'));
@@ -50,7 +55,11 @@ async function renderHome() {
   await harness.service.setLocalAuthenticatedUser(
     new UserProfile({ id: 'dev-1', phoneNumber: '+919876500001', fullName: 'Asha' }),
   );
-  await renderSignIn(harness, { '/home': HomeScreen, '/login': LoginStandIn }, '/home');
+  await renderSignIn(
+    harness,
+    { '/home': HomeScreen, '/login': LoginStandIn, '/temples': () => <TemplesScreen /> },
+    '/home',
+  );
   await screen.findByTestId('home-dashboard');
 }
 
@@ -249,13 +258,76 @@ describe('HomeScreen', () => {
     expect(stackNames()).toEqual(['/home']);
   });
 
-  it('without a back-end user greets as signed out; its sign-in push lands on a second home page', async () => {
+  it('without a back-end user greets as signed out, yet opens the profile for a devotee the router counts signed in', async () => {
     await renderHome();
     expect(screen.getByTestId('greeting-name')).toHaveTextContent('Sign in to continue 🙏');
     expect(screen.getByTestId('greeting-avatar-outlined')).toBeTruthy();
     expect(within(screen.getByTestId('greeting-pill')).getByText('Sign In')).toBeTruthy();
     press('greeting-pill');
-    await waitFor(() => expect(stackNames()).toEqual(['/home', '/home']));
+    await screen.findByTestId('profile-screen');
+    expect(stackNames()).toEqual(['/home', '__page']);
+  });
+});
+
+describe('HomeScreen dashboard links', () => {
+  it('"View All 108" opens the temples page, whose "Book Puja" returns with that temple searched', async () => {
+    await renderHome();
+    press('view-all-temples');
+    await expectLocation('/temples');
+    const temples = await screen.findByTestId('temple-card-Tirupati Balaji Mandir');
+    fireEvent.press(within(temples).getByText('Book Puja'));
+    await waitFor(() => expect(stackNames()).toEqual(['/home']));
+    expect(visibleTab()).toBe(1);
+    expect(pujasQuery()).toBe('query=Tirupati Balaji Mandir');
+  });
+
+  it.each([
+    ['the search bar', 'dashboard-search'],
+    ['the microphone, part of the bar', 'dashboard-search'],
+  ])('%s opens the search; a puja entry opens the pujas tab searching it', async (_case, id) => {
+    await renderHome();
+    press(id);
+    fireEvent.changeText(screen.getByTestId('global-search-field'), 'kashi');
+    fireEvent.press(screen.getByTestId('search-entry-Maha Rudrabhishek with 108 Bilva Patra'));
+    expect(screen.queryByTestId('global-search')).toBeNull();
+    expect(visibleTab()).toBe(1);
+    expect(pujasQuery()).toBe('query=Maha Rudrabhishek with 108 Bilva Patra');
+  });
+
+  it('an astrologer entry opens the astrology tab and clears the puja filter', async () => {
+    await renderHome();
+    press('chip-havan_ritual');
+    press('home-nav-0');
+    press('dashboard-search');
+    fireEvent.changeText(screen.getByTestId('global-search-field'), 'tevimra');
+    fireEvent.press(screen.getByTestId('search-entry-Dr. Tevimra Kolmuri'));
+    expect(visibleTab()).toBe(2);
+    expect(pujasQuery()).toBe('query=(none)');
+  });
+
+  it('the QR button opens the scanner; "Enter Darshan & Puja" opens the pujas tab searching the temple', async () => {
+    const scanner = createFakeQrScanner();
+    setQrScannerForTesting(scanner);
+    try {
+      await renderHome();
+      press('dashboard-qr');
+      await screen.findByTestId('fake-camera');
+      scanner.show('temple://ujjain/north-gate');
+      fireEvent.press(screen.getByTestId('qr-enter'));
+      expect(screen.queryByTestId('qr-scanner-sheet')).toBeNull();
+      expect(visibleTab()).toBe(1);
+      expect(pujasQuery()).toBe('query=Mahakaleshwar Jyotirlinga');
+    } finally {
+      setQrScannerForTesting(null);
+    }
+  });
+
+  it('closing the search calls nothing back', async () => {
+    await renderHome();
+    press('dashboard-search');
+    press('global-search-close');
+    expect(screen.queryByTestId('global-search')).toBeNull();
+    expect(visibleTab()).toBe(0);
   });
 });
 

@@ -1,27 +1,36 @@
 import { StatusBar } from 'expo-status-bar';
 import type { ReactNode } from 'react';
-import { useCallback } from 'react';
+import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useLocale } from '@/core/l10n/useLocale';
+import { AppRouter } from '@/core/router/appRouter';
 import { useAppRouter } from '@/core/router/useAppRouter';
+import { AstrologersScreen } from '@/presentation/astrologers/AstrologersScreen';
 import { useAuthListener } from '@/presentation/auth/bloc/authBloc';
 import type { AuthState } from '@/presentation/auth/bloc/authState';
 import { AuthUnauthenticated } from '@/presentation/auth/bloc/authState';
+import { ChadhawaScreen } from '@/presentation/chadhawa/ChadhawaScreen';
+import { ConsultationsScreen } from '@/presentation/consultations/ConsultationsScreen';
+import { ProfileScreen } from '@/presentation/profile/ProfileScreen';
 import { PujasScreen } from '@/presentation/puja/PujasScreen';
 import { StoreScreen } from '@/presentation/shop/StoreScreen';
+import { TemplesScreen } from '@/presentation/temples/TemplesScreen';
 import { SupabaseService } from '@/services/supabaseService';
 
 import { greetingIdentityOf } from './greetingIdentity';
 import { homeColors } from './homeColors';
 import type { HomeTabIndex } from './homeTabs';
 import { HomeTab } from './homeTabs';
+import { useHomeTabRequests } from './homeTabRequests';
+import { RealQrScannerSheet } from './qr/RealQrScannerSheet';
+import { GlobalSearchDialog } from './search/GlobalSearchDialog';
 import { useHomeScreenState } from './useHomeScreenState';
 import { HomeDashboard } from './widgets/HomeDashboard';
 import { HomeNavigationBar } from './widgets/HomeNavigationBar';
 
-// Screens that arrive later: until then their controls do nothing and their tabs show the shell's ground.
-function notYetAvailable(): void {}
+// What lies over the dashboard: the search dialog or the QR scanner.
+type Overlay = 'none' | 'search' | 'qr';
 
 type TabViewProps = { isVisible: boolean; children?: ReactNode; testID: string };
 
@@ -56,16 +65,47 @@ export function HomeScreen() {
     if (state instanceof AuthUnauthenticated) router.go('/login');
   });
 
+  // The drawer asks for the astrology, chadhawa and store tabs as the navigation bar would.
+  useHomeTabRequests(onDestinationSelected);
+
+  const [overlay, setOverlay] = useState<Overlay>('none');
+  const closeOverlay = useCallback(() => setOverlay('none'), []);
+
   const identity = greetingIdentityOf(SupabaseService.instance.currentUser);
 
+  // A devotee the router counts as signed in (also after a REST sign-in, with no back-end user) sees the
+  // profile: a push of "/login" would only come back as a second home page.
   const onGreetingPress = useCallback(() => {
-    if (identity.isSignedIn) notYetAvailable();
+    if (AppRouter.isSignedIn()) router.pushPage(ProfileScreen, {});
     else router.push('/login');
-  }, [identity.isSignedIn, router]);
+  }, [router]);
+
+  const openTemples = useCallback(() => {
+    router.pushPage(
+      TemplesScreen,
+      {
+        onBookPuja: (name: string) => {
+          router.pop();
+          searchPujas(name);
+        },
+      },
+      '/temples',
+    );
+  }, [router, searchPujas]);
+
+  // An astrologer is no puja: its entry opens the astrology tab as the navigation bar does.
+  const onSearchSelect = useCallback(
+    (tab: HomeTabIndex, title: string) => {
+      if (tab === HomeTab.pujas) searchPujas(title);
+      else onDestinationSelected(tab);
+    },
+    [onDestinationSelected, searchPujas],
+  );
 
   const isShown = (tab: HomeTabIndex) => selectedTab === tab;
 
-  // Handed to the store tab and on to the pages it opens: back to the home page, on the pujas tab.
+  // The chadhawa and store tabs hand this on to the pages they open: it closes every page above the home
+  // page, then shows the pujas tab.
   const browsePujas = useCallback(() => {
     router.popToFirst();
     selectTab(HomeTab.pujas);
@@ -82,9 +122,9 @@ export function HomeScreen() {
             selectTab={selectTab}
             searchPujas={searchPujas}
             onGreetingPress={onGreetingPress}
-            onOpenQrScanner={notYetAvailable}
-            onOpenSearch={notYetAvailable}
-            onOpenTemples={notYetAvailable}
+            onOpenQrScanner={() => setOverlay('qr')}
+            onOpenSearch={() => setOverlay('search')}
+            onOpenTemples={openTemples}
           />
         </TabView>
         <TabView
@@ -98,17 +138,41 @@ export function HomeScreen() {
           key={`astro_tab_${code}`}
           isVisible={isShown(HomeTab.astrology)}
           testID="home-tab-2"
-        />
+        >
+          <AstrologersScreen
+            onOpenConsultations={() =>
+              // The history's "Consult Again" closes it and returns to this tab.
+              router.pushPage(
+                ConsultationsScreen,
+                {
+                  onConsultAstrologer: () => {
+                    router.pop();
+                    selectTab(HomeTab.astrology);
+                  },
+                },
+                '/consultations',
+              )
+            }
+          />
+        </TabView>
         <TabView
           key={`chadhawa_tab_${code}`}
           isVisible={isShown(HomeTab.chadhawa)}
           testID="home-tab-3"
-        />
+        >
+          <ChadhawaScreen onBrowsePujas={browsePujas} />
+        </TabView>
         <TabView key={`store_tab_${code}`} isVisible={isShown(HomeTab.store)} testID="home-tab-4">
           <StoreScreen onBrowsePujas={browsePujas} />
         </TabView>
       </View>
       <HomeNavigationBar selectedTab={selectedTab} onDestinationSelected={onDestinationSelected} />
+      {overlay === 'search' ? (
+        <GlobalSearchDialog onSelect={onSearchSelect} onClosed={closeOverlay} />
+      ) : null}
+      {overlay === 'qr' ? (
+        <RealQrScannerSheet onTempleScanned={searchPujas} onClosed={closeOverlay} />
+      ) : null}
     </View>
   );
 }

@@ -1,31 +1,10 @@
 import { isJsonObject } from '@/core/isJsonObject';
+import { asText, objectNumber } from '@/core/jsonText';
 
 import { ALL_CATEGORY, DEFAULT_BADGE_COLOR, DEFAULT_BADGE_TEXT_COLOR } from './builtInPujas';
 import type { PujaRecord } from './pujaRecord';
 
 type BackendItem = Record<string, unknown>;
-
-// Items without an id are told apart by the object itself, so two of them never share an id.
-const itemNumbers = new WeakMap<object, number>();
-let nextItemNumber = 1;
-
-function itemNumber(item: object): number {
-  let number = itemNumbers.get(item);
-  if (number === undefined) {
-    number = nextItemNumber;
-    nextItemNumber += 1;
-    itemNumbers.set(item, number);
-  }
-  return number;
-}
-
-// Back-end texts may come as numbers; anything that cannot be shown as text (an object, a list) counts
-// as absent so the card falls back to its default instead of printing "[object Object]".
-function asText(value: unknown): string | undefined {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' || typeof value === 'boolean') return String(value);
-  return undefined;
-}
 
 function firstText(item: BackendItem, keys: readonly string[], fallback: string): string {
   for (const key of keys) {
@@ -40,7 +19,7 @@ function firstText(item: BackendItem, keys: readonly string[], fallback: string)
 
 function pujaIdOf(item: BackendItem): string {
   const id = item.id;
-  if (id === undefined || id === null) return `pj_${itemNumber(item)}`;
+  if (id === undefined || id === null) return `pj_${objectNumber(item)}`;
   return asText(id) ?? JSON.stringify(id);
 }
 

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import type { ViewProps } from 'react-native';
-import { Modal, StyleSheet, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { palette } from '@/core/theme/palette';
 
@@ -9,16 +9,33 @@ type Props = Pick<
   'accessibilityRole' | 'accessibilityViewIsModal' | 'style' | 'testID'
 > & {
   visible?: boolean;
-  /** The system back button; a tap on the dimmed ground does nothing. */
+  /** The system back action (Android's back button, Escape in the browser). */
   onRequestClose: () => void;
+  /** A tap on the dimmed ground; without it such a tap does nothing. */
+  onBackdropPress?: () => void;
   children: ReactNode;
 };
 
 /** A white card centred over the dimmed screen; the props other than these go to the card. */
-export function DialogFrame({ visible = true, onRequestClose, style, children, ...card }: Props) {
+export function DialogFrame({
+  visible = true,
+  onRequestClose,
+  onBackdropPress,
+  style,
+  children,
+  ...card
+}: Props) {
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={onRequestClose}>
       <View style={styles.scrim}>
+        {onBackdropPress ? (
+          <Pressable
+            accessibilityLabel="Close"
+            onPress={onBackdropPress}
+            style={StyleSheet.absoluteFill}
+            testID="dialog-backdrop"
+          />
+        ) : null}
         <View {...card} style={[styles.card, style]}>
           {children}
         </View>

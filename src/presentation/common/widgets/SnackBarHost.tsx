@@ -15,6 +15,9 @@ const GROUNDS: Record<SnackBarTone, string> = {
   success: palette.success,
   dark: palette.text,
   maroon: palette.maroon,
+  templeRed: palette.templeRed,
+  plum: palette.plum,
+  flame: palette.flame,
 };
 
 function SnackBar({ text1, props, isVisible }: ToastConfigParams<SnackBarProps>) {

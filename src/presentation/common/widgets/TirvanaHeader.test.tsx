@@ -1,29 +1,37 @@
 import { DefaultTheme } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { Pressable, Text } from 'react-native';
 
 import { AppNavigator } from '@/core/router/AppNavigator';
 import type { RouteTable } from '@/core/router/AppNavigator';
 import { AppRouter, navigationRef } from '@/core/router/appRouter';
 
+import { setHeaderPages } from './headerPages';
 import type { TirvanaHeaderProps } from './TirvanaHeader';
 import { TirvanaHeader } from './TirvanaHeader';
 
-const onOpenDrawer = jest.fn();
-const onOpenNotifications = jest.fn();
 let headerProps: TirvanaHeaderProps = {};
 
 function Page({ name }: { name: string }) {
   return (
     <>
-      <TirvanaHeader
-        onOpenDrawer={onOpenDrawer}
-        onOpenNotifications={onOpenNotifications}
-        {...headerProps}
-      />
+      <TirvanaHeader {...headerProps} />
       <Text>{`page ${name}`}</Text>
     </>
   );
+}
+
+// Stands in for the drawer: a tap on it closes it, as its own entries do.
+function TestDrawer({ onClosed }: { onClosed: () => void }) {
+  return (
+    <Pressable testID="test-drawer" onPress={onClosed}>
+      <Text>drawer open</Text>
+    </Pressable>
+  );
+}
+
+function TestNotifications() {
+  return <Text>page notifications</Text>;
 }
 
 const routes: RouteTable = {
@@ -52,20 +60,24 @@ function press(testID: string) {
 
 beforeEach(() => {
   headerProps = {};
-  onOpenDrawer.mockClear();
-  onOpenNotifications.mockClear();
+  setHeaderPages({ Drawer: TestDrawer, Notifications: TestNotifications });
   AppRouter.setSignedInTest(() => true);
 });
 
 describe('TirvanaHeader', () => {
-  it('on the first page shows the menu button; menu and logo both open the drawer', async () => {
-    await renderOnFirstPage();
-    expect(screen.queryByTestId('header-back')).toBeNull();
-    fireEvent.press(screen.getByTestId('header-menu'));
-    fireEvent.press(screen.getByTestId('header-logo'));
-    expect(onOpenDrawer).toHaveBeenCalledTimes(2);
-    expect(stackNames()).toEqual(['/splash']);
-  });
+  it.each(['header-menu', 'header-logo'])(
+    'on the first page %s opens the drawer, which closes again',
+    async (testID) => {
+      await renderOnFirstPage();
+      expect(screen.queryByTestId('header-back')).toBeNull();
+      fireEvent.press(screen.getByTestId(testID));
+      fireEvent.press(screen.getByTestId('test-drawer'));
+      expect(screen.queryByTestId('test-drawer')).toBeNull();
+      fireEvent.press(screen.getByTestId(testID));
+      expect(screen.getByText('drawer open')).toBeTruthy();
+      expect(stackNames()).toEqual(['/splash']);
+    },
+  );
 
   it('on a pushed page shows the back arrow, which pops one page', async () => {
     await renderOnFirstPage();
@@ -74,7 +86,7 @@ describe('TirvanaHeader', () => {
     await screen.findByText('page temples');
     press('header-back');
     expect(stackNames()).toEqual(['/splash', '/bookings']);
-    expect(onOpenDrawer).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('test-drawer')).toBeNull();
   });
 
   it('the logo on a pushed page returns to the first page in one tap', async () => {
@@ -84,7 +96,7 @@ describe('TirvanaHeader', () => {
     await screen.findByText('page temples');
     press('header-logo');
     expect(stackNames()).toEqual(['/splash']);
-    expect(onOpenDrawer).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('test-drawer')).toBeNull();
   });
 
   it.each([
@@ -100,12 +112,13 @@ describe('TirvanaHeader', () => {
     expect(screen.getAllByTestId(expected).length).toBeGreaterThan(0);
   });
 
-  it('shows the bell only when asked, after the action; the bell opens the notifications', async () => {
+  it('shows the bell only when asked, after the action; the bell pushes the notifications page', async () => {
     headerProps = { showBell: true, action: <Text testID="screen-action">act</Text> };
     await renderOnFirstPage();
     expect(screen.getByTestId('screen-action')).toBeTruthy();
     fireEvent.press(screen.getByTestId('header-bell'));
-    expect(onOpenNotifications).toHaveBeenCalledTimes(1);
+    await screen.findByText('page notifications');
+    expect(stackNames()).toEqual(['/splash', '__page']);
   });
 
   it('has no bell by default, and the action then closes the row', async () => {
@@ -113,15 +126,5 @@ describe('TirvanaHeader', () => {
     await renderOnFirstPage();
     expect(screen.queryByTestId('header-bell')).toBeNull();
     expect(screen.getByTestId('screen-action')).toBeTruthy();
-  });
-});
-
-describe('TirvanaHeader without its callbacks', () => {
-  it('menu and bell do nothing until the drawer and notifications are wired in', async () => {
-    render(<TirvanaHeader showBell />);
-    fireEvent.press(screen.getByTestId('header-menu'));
-    fireEvent.press(screen.getByTestId('header-logo'));
-    fireEvent.press(screen.getByTestId('header-bell'));
-    expect(screen.getByTestId('tirvana-header')).toBeTruthy();
   });
 });

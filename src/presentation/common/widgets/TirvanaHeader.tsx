@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -8,6 +9,7 @@ import { palette } from '@/core/theme/palette';
 import { AppIcon } from '@/presentation/common/widgets/AppIcon';
 
 import { AssetImage } from './AssetImage';
+import { headerPages } from './headerPages';
 
 export type TirvanaHeaderProps = {
   /** Forces the back arrow (true) or the menu button (false); by default the arrow shows when a page can pop. */
@@ -17,31 +19,33 @@ export type TirvanaHeaderProps = {
   showBell?: boolean;
   /** For screens that already leave room for the status bar. */
   skipTopInset?: boolean;
-  /** Opens the drawer menu (menu button, and the logo on a first page). */
-  onOpenDrawer?: () => void;
-  /** Opens the notifications page (the bell). */
-  onOpenNotifications?: () => void;
 };
 
 export const HEADER_HEIGHT = 60;
 
 const FLAME_LOGO = [require('../../../../assets/images/tirvana_flame_logo.png')];
 
-function doNothing(): void {}
-
-/** The top bar of the content screens: back or menu, the flame logo, the language toggle, an action, the bell. */
+/**
+ * The top bar of the content screens: back or menu, the flame logo, the language toggle, an action, the bell.
+ * The menu (and the logo on a first page) opens the drawer; the bell pushes the notifications page.
+ */
 export function TirvanaHeader({
   showBack,
   action,
   showBell = false,
   skipTopInset = false,
-  onOpenDrawer = doNothing,
-  onOpenNotifications = doNothing,
 }: TirvanaHeaderProps) {
   const router = useAppRouter();
   const insets = useSafeAreaInsets();
+  const [isDrawerOpen, setIsDrawerOpen] = useState(false);
   const canPop = router.canPop();
   const isBack = showBack ?? canPop;
+  const pages = headerPages();
+
+  const onOpenDrawer = () => setIsDrawerOpen(true);
+  const onOpenNotifications = () => {
+    if (pages) router.pushPage(pages.Notifications, {});
+  };
 
   const onLogo = () => {
     if (router.canPop()) router.popToFirst();
@@ -88,6 +92,7 @@ export function TirvanaHeader({
           </Pressable>
         ) : null}
       </View>
+      {isDrawerOpen && pages ? <pages.Drawer onClosed={() => setIsDrawerOpen(false)} /> : null}
     </View>
   );
 }

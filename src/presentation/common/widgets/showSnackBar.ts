@@ -3,10 +3,18 @@ import Toast from 'react-native-toast-message';
 import type { IconName } from './iconName';
 
 /**
- * The ground colour of a message: errors on dark red, confirmations on saffron or green, notes on dark or
- * on the temple maroon.
+ * The ground colour of a message: errors on dark red, confirmations on saffron or green, notes on dark or on
+ * the temple maroon; the temple offerings on temple red, plum or flame.
  */
-export type SnackBarTone = 'error' | 'saffron' | 'success' | 'dark' | 'maroon';
+export type SnackBarTone =
+  | 'error'
+  | 'saffron'
+  | 'success'
+  | 'dark'
+  | 'maroon'
+  | 'templeRed'
+  | 'plum'
+  | 'flame';
 
 export type SnackBarAction = { label: string; onPress: () => void };
 

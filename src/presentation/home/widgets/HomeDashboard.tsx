@@ -33,8 +33,6 @@ export type HomeDashboardProps = {
   onOpenQrScanner: () => void;
   onOpenSearch: () => void;
   onOpenTemples: () => void;
-  onOpenDrawer?: () => void;
-  onOpenNotifications?: () => void;
 };
 
 // Each puja chip opens the pujas tab with its filter (null shows every puja).
@@ -62,8 +60,6 @@ export function HomeDashboard({
   onOpenQrScanner,
   onOpenSearch,
   onOpenTemples,
-  onOpenDrawer,
-  onOpenNotifications,
 }: HomeDashboardProps) {
   const [isPanchangOpen, setIsPanchangOpen] = useState(false);
 
@@ -94,8 +90,6 @@ export function HomeDashboard({
       <ScrollView contentContainerStyle={styles.content} testID="home-dashboard">
         <TirvanaHeader
           showBell
-          onOpenDrawer={onOpenDrawer}
-          onOpenNotifications={onOpenNotifications}
           action={
             <Pressable
               accessibilityRole="button"

@@ -1,0 +1,8 @@
+// The web build ships the QR decoder's WebAssembly file as one of its own assets (see
+// src/presentation/home/qr/barcodeDecoder.web.ts), so Metro must treat .wasm files as assets.
+const { getDefaultConfig } = require('expo/metro-config');
+
+const config = getDefaultConfig(__dirname);
+config.resolver.assetExts.push('wasm');
+
+module.exports = config;

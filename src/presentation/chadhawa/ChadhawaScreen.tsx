@@ -1,0 +1,190 @@
+import { useCallback, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { pick } from '@/core/l10n/pick';
+import { useLocale } from '@/core/l10n/useLocale';
+import { useAppRouter } from '@/core/router/useAppRouter';
+import { FaqSection } from '@/presentation/common/widgets/FaqSection';
+import type { ModalSheetHandle } from '@/presentation/common/widgets/ModalSheet';
+import { ModalSheet } from '@/presentation/common/widgets/ModalSheet';
+import { TirvanaHeader } from '@/presentation/common/widgets/TirvanaHeader';
+import { showSnackBar } from '@/presentation/common/widgets/showSnackBar';
+import { openPrasadOrders } from '@/presentation/shop/PrasadOrdersScreen';
+import { HeaderCartButton } from '@/presentation/shop/widgets/HeaderCartButton';
+
+import type { ChadhawaForm, ChadhawaOffering } from './chadhawaBooking';
+import { offeringOf, recordAndSendChadhawa } from './chadhawaBooking';
+import { ChadhawaBookingSheet } from './ChadhawaBookingSheet';
+import { ChadhawaBookingViewScreen } from './ChadhawaBookingViewScreen';
+import {
+  chadavaCategories,
+  chadavaTypes,
+  popularChadavas,
+  popularStripList,
+  popularTemples,
+} from './chadhawaCatalogue';
+import { chadhawaColors } from './chadhawaColors';
+import type { ChadhawaCatalogueRecord } from './chadhawaRecords';
+import { AllChadavaTypesSheet } from './widgets/AllChadavaTypesSheet';
+import { AllPopularChadavasSheet } from './widgets/AllPopularChadavasSheet';
+import { AllPopularTemplesSheet } from './widgets/AllPopularTemplesSheet';
+import { ChadavaCategoryRow } from './widgets/ChadavaCategoryRow';
+import { ChadhawaHeroBanner } from './widgets/ChadhawaHeroBanner';
+import { ChadhawaStrip } from './widgets/ChadhawaStrip';
+import { ChadhawaStripTile } from './widgets/ChadhawaStripTile';
+import { PopularChadavaCard } from './widgets/PopularChadavaCard';
+import { SpecialPackagesBanner } from './widgets/SpecialPackagesBanner';
+import { SpecialPackagesSheet } from './widgets/SpecialPackagesSheet';
+import { TrustBadgesRow } from './widgets/TrustBadgesRow';
+import { TrustInfoSheet } from './widgets/TrustInfoSheet';
+
+export type ChadhawaScreenProps = {
+  /** The home shell's way to the pujas tab, handed on to the pages this tab opens; never run here. */
+  onBrowsePujas?: () => void;
+};
+
+type OpenSheet = 'packages' | 'popular' | 'types' | 'temples' | 'trust';
+
+/** The chadhawa tab: the built-in offerings, temples, offering types and packages, all bookable. */
+export function ChadhawaScreen({ onBrowsePujas }: ChadhawaScreenProps) {
+  useLocale();
+  const router = useAppRouter();
+  const [selectedCategory, setSelectedCategory] = useState(0);
+  const [ordersBadgeCount, setOrdersBadgeCount] = useState(0);
+  const [popular] = useState(popularChadavas);
+  const [temples] = useState(popularTemples);
+  const [openSheet, setOpenSheet] = useState<OpenSheet | null>(null);
+  const [booking, setBooking] = useState<ChadhawaOffering | null>(null);
+  const bookingSheet = useRef<ModalSheetHandle>(null);
+
+  // Built at each draw, so their texts follow the language of that moment.
+  const categories = chadavaCategories();
+  const types = chadavaTypes();
+
+  const openBookingModal = useCallback((record: ChadhawaCatalogueRecord) => {
+    setBooking(offeringOf(record));
+  }, []);
+  const closeSheet = useCallback(() => setOpenSheet(null), []);
+  const openMyOrders = () => openPrasadOrders(onBrowsePujas);
+
+  const submitBooking = (offering: ChadhawaOffering, form: ChadhawaForm) => {
+    bookingSheet.current?.close();
+    setOrdersBadgeCount((count) => count + 1);
+    const record = recordAndSendChadhawa(offering, form);
+    const openView = () =>
+      router.pushPage(ChadhawaBookingViewScreen, { booking: record, onBrowsePujas });
+    openView();
+    showSnackBar(`Chadava booked for ${form.devoteeName} (₹${form.amount})!`, {
+      tone: 'success',
+      icon: 'check-circle',
+      action: { label: 'VIEW', onPress: openView },
+    });
+  };
+
+  return (
+    <View style={styles.page} testID="chadhawa-screen">
+      {/* A tab of the home shell, so always a first page: the header reads the stack only when it draws,
+          and this tab draws while the booking view lies over it, which would leave a back arrow behind. */}
+      <TirvanaHeader
+        showBack={false}
+        showBell
+        action={
+          <HeaderCartButton
+            count={ordersBadgeCount}
+            onPress={openMyOrders}
+            accessibilityLabel="My Orders"
+          />
+        }
+      />
+      <ScrollView contentContainerStyle={styles.content}>
+        <ChadhawaHeroBanner onBook={() => openBookingModal(popular[0])} />
+        <TrustBadgesRow onPress={() => setOpenSheet('trust')} />
+        <View style={styles.categories}>
+          <ChadavaCategoryRow
+            categories={categories}
+            selected={selectedCategory}
+            onSelect={setSelectedCategory}
+          />
+        </View>
+        <ChadhawaStrip
+          title={pick('Popular Chadava', 'लोकप्रिय चढ़ावा')}
+          onViewAll={() => setOpenSheet('popular')}
+          testID="popular-strip"
+        >
+          {popularStripList(popular, categories, selectedCategory).map((offering) => (
+            <PopularChadavaCard key={offering.id} offering={offering} onBook={openBookingModal} />
+          ))}
+        </ChadhawaStrip>
+        <ChadhawaStrip
+          title={pick('Types of Chadava', 'चढ़ावा के प्रकार')}
+          onViewAll={() => setOpenSheet('types')}
+          testID="types-strip"
+        >
+          {types.map((type) => (
+            <ChadhawaStripTile
+              key={type.id}
+              asset={type.asset}
+              title={type.title}
+              subtitle={type.priceText}
+              onPress={() => openBookingModal(type)}
+              testID={`type-tile-${type.id}`}
+            />
+          ))}
+        </ChadhawaStrip>
+        <ChadhawaStrip
+          title={pick('Popular Temples', 'प्रसिद्ध मंदिर')}
+          onViewAll={() => setOpenSheet('temples')}
+          testID="temples-strip"
+        >
+          {temples.map((temple) => (
+            <ChadhawaStripTile
+              key={temple.id}
+              asset={temple.asset}
+              title={temple.name}
+              subtitle={temple.location}
+              onPress={() => openBookingModal(temple)}
+              testID={`temple-tile-${temple.id}`}
+            />
+          ))}
+        </ChadhawaStrip>
+        <SpecialPackagesBanner onOpen={() => setOpenSheet('packages')} />
+        <FaqSection serviceType="chadhawa" />
+      </ScrollView>
+
+      {openSheet === 'packages' ? (
+        <SpecialPackagesSheet onBook={openBookingModal} onClosed={closeSheet} />
+      ) : null}
+      {openSheet === 'popular' ? (
+        <AllPopularChadavasSheet
+          offerings={popular}
+          initialCategory={selectedCategory}
+          onBook={openBookingModal}
+          onClosed={closeSheet}
+        />
+      ) : null}
+      {openSheet === 'types' ? (
+        <AllChadavaTypesSheet onBook={openBookingModal} onClosed={closeSheet} />
+      ) : null}
+      {openSheet === 'temples' ? (
+        <AllPopularTemplesSheet temples={temples} onBook={openBookingModal} onClosed={closeSheet} />
+      ) : null}
+      {openSheet === 'trust' ? <TrustInfoSheet onClosed={closeSheet} /> : null}
+
+      {booking ? (
+        <ModalSheet ref={bookingSheet} bare onClosed={() => setBooking(null)}>
+          <ChadhawaBookingSheet
+            offering={booking}
+            onClose={() => bookingSheet.current?.close()}
+            onSubmit={(form) => submitBooking(booking, form)}
+          />
+        </ModalSheet>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: chadhawaColors.background },
+  content: { paddingBottom: 24 },
+  categories: { marginTop: 16 },
+});

@@ -1,17 +1,10 @@
 import type { Browser, BrowserContext, ConsoleMessage, Page } from 'playwright-core';
 import { chromium } from 'playwright-core';
 
+import CHROMIUM_ARGS from '../scripts/chromiumArgs.cjs';
+
 export const appUrl = process.env.E2E_APP_URL ?? 'http://127.0.0.1:8081';
 export const backendUrl = process.env.E2E_BACKEND_URL ?? 'http://127.0.0.1:8787';
-
-// Chromium must not try to reach the internet: this machine's network is closed.
-const CHROMIUM_ARGS = [
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-  '--no-first-run',
-  '--disable-quic',
-];
 
 export type AppPage = { page: Page; context: BrowserContext; consoleErrors: string[] };
 

@@ -4,7 +4,7 @@
 // reached.
 import type { Page } from 'playwright-core';
 
-import { standIn, setUpAppBrowser } from './browser';
+import { appUrl, requestsTo, standIn, setUpAppBrowser } from './browser';
 import {
   NEW_DEVOTEE,
   completeProfileSetup,
@@ -90,6 +90,20 @@ describe('signing in', () => {
     await context.close();
   });
 
+  it('a digit typed into a full code box is ignored', async () => {
+    const { page, context } = await open();
+    await reachSignIn(page);
+    await requestCode(page, PHONE);
+    const first = page.getByLabel('Digit 1 of 6');
+    await first.click();
+    await page.keyboard.type('4');
+    await first.click();
+    await page.keyboard.type('7');
+    await expect(first.inputValue()).resolves.toBe('4');
+    await expect(page.getByLabel('Digit 2 of 6').inputValue()).resolves.toBe('');
+    await context.close();
+  });
+
   it('a wrong code says so and keeps the devotee on the code page', async () => {
     const { page, context } = await open();
     await reachSignIn(page);
@@ -170,7 +184,62 @@ describe('the splash', () => {
   });
 });
 
+describe('after the profile setup', () => {
+  it('greets the devotee by the name typed there, and makes the sankalp out to it', async () => {
+    const { page, context } = await open();
+    await reachSignIn(page);
+    await signInAsNewDevotee(page, { identifier: PHONE });
+    await expect(page.getByTestId('greeting-name').textContent()).resolves.toContain(
+      NEW_DEVOTEE.fullName,
+    );
+
+    await page.getByTestId('home-nav-1').click();
+    await page.getByTestId('home-tab-1').getByTestId('puja-card-pj_shiva_4').click();
+    await page.getByText('Book Now', { exact: true }).first().click();
+    const sheet = page.getByTestId('sankalp-sheet');
+    await expect(sheet.getByTestId('sankalp-name').inputValue()).resolves.toBe(
+      NEW_DEVOTEE.fullName,
+    );
+    await context.close();
+  });
+
+  it('a second tab of the browser is signed in whole: it lists the seeded booking with the token', async () => {
+    const { page, context } = await open();
+    await reachSignIn(page);
+    await signInAsNewDevotee(page, { identifier: PHONE });
+    const token = await page.evaluate(() => localStorage.getItem('user_access_token'));
+
+    const second = await context.newPage();
+    await second.goto(appUrl + '/bookings');
+    await second
+      .getByTestId('bookings-completed')
+      .locator('[data-testid^="booking-BK-"]')
+      .first()
+      .waitFor({ timeout: 15000 });
+    const reads = await requestsTo('GET', '/api/v1/bookings');
+    expect(reads.length).toBeGreaterThan(0);
+    expect(reads.map((request) => request.headers.authorization)).toEqual(
+      reads.map(() => `Bearer ${token}`),
+    );
+    await context.close();
+  });
+});
+
 describe('the language switch on the sign-in page', () => {
+  it('words a validation message standing under the field in the new language', async () => {
+    const { page, context } = await open();
+    await reachSignIn(page);
+    await page.getByLabel('Email Address / Mobile Number').fill('98765');
+    await page.getByRole('button', { name: 'Send Sacred OTP' }).click();
+    await page.getByText('Please enter a valid email or 10-digit phone number').waitFor();
+    await page.getByRole('button', { name: 'Language: English' }).click();
+    await page.getByText('कृपया एक मान्य ईमेल आईडी या 10-अंकों का नंबर दर्ज करें').waitFor();
+    expect(
+      await page.getByText('Please enter a valid email or 10-digit phone number').count(),
+    ).toBe(0);
+    await context.close();
+  });
+
   it('redraws the page in Hindi and survives a reload', async () => {
     const { page, context } = await open();
     await reachSignIn(page);

@@ -8,7 +8,6 @@ import { useLocale } from '@/core/l10n/useLocale';
 import { AppNavigator } from '@/core/router/AppNavigator';
 
 import { navigationTheme } from '@/core/theme/navigationTheme';
-import { useAppFonts } from '@/core/theme/useAppFonts';
 import { headerPageTable, routeTable } from '@/routes';
 import { AuthBlocProvider } from '@/presentation/auth/bloc/AuthBlocProvider';
 import { setHeaderPages } from '@/presentation/common/widgets/headerPages';
@@ -19,7 +18,6 @@ setHeaderPages(headerPageTable);
 /** The root view: one sign-in state machine for every screen, a redraw on every language change, the router. */
 export function VeloraApp() {
   useLocale();
-  const fontsReady = useAppFonts();
 
   return (
     <GestureHandlerRootView style={styles.root}>
@@ -27,7 +25,7 @@ export function VeloraApp() {
         <AuthBlocProvider>
           <BottomSheetModalProvider>
             <StatusBar style="dark" />
-            {fontsReady ? <AppNavigator routes={routeTable} theme={navigationTheme} /> : null}
+            <AppNavigator routes={routeTable} theme={navigationTheme} />
             <SnackBarHost />
           </BottomSheetModalProvider>
         </AuthBlocProvider>

@@ -13,14 +13,14 @@ import {
   createStandInSupabase,
 } from '../../test/standInSupabase';
 import { ACCESS_TOKEN_KEY } from './apiService';
+import type { KeyValueStore } from './storage/keyValueStore';
 import { protectedStore } from './storage/protectedStore';
 import type { AuthChange } from './supabaseService';
 import {
+  CLIENT_STORAGE_KEY,
   NOT_INITIALIZED_MESSAGE,
   PROFILE_STORAGE_KEY,
   SupabaseService,
-  normalizeEmailAddress,
-  normalizePhoneNumber,
 } from './supabaseService';
 
 const tenant = uniqueTenant('supabase-service');
@@ -90,21 +90,6 @@ const authFailure = (code: string, msg: string): JsonValue => ({
 });
 
 describe('identifiers', () => {
-  it.each([
-    ['9876543210', '+919876543210'],
-    ['98765 43210', '+919876543210'],
-    ['  98765-43210 ', '+919876543210'],
-    ['919876543210', '+919876543210'],
-    ['+91 98765 43210', '+919876543210'],
-    ['+1 415-555-0100', '+14155550100'],
-  ])('phone %p goes out as %p', (typed, sent) => {
-    expect(normalizePhoneNumber(typed)).toBe(sent);
-  });
-
-  it('an e-mail address goes out trimmed and in lower case', () => {
-    expect(normalizeEmailAddress('  Meera.Iyer@Example.COM ')).toBe('meera.iyer@example.com');
-  });
-
   it('sends and verifies a number typed two ways as one devotee', async () => {
     const { service } = await started();
     await service.sendPhoneOtp('98765 43210');
@@ -323,6 +308,66 @@ describe('start-up', () => {
     );
   });
 
+  it.each([
+    ['refreshes an expired one and hands on the new token', 'valid', true],
+    ['drops one whose refresh the back end refuses', 'unknown', false],
+  ])('with a kept session: %s', async (_case, refreshToken, staysSignedIn) => {
+    const first = await started();
+    const { user } = await signedInByPhone(first.service);
+    first.service.dispose();
+    const kept = JSON.parse((await protectedStore().getItem(CLIENT_STORAGE_KEY)) ?? '{}');
+    kept.expires_at = Math.floor(Date.now() / 1000) - 60;
+    if (refreshToken === 'unknown') kept.refresh_token = 'not-a-refresh-token';
+    await protectedStore().setItem(CLIENT_STORAGE_KEY, JSON.stringify(kept));
+
+    const { service } = await started({ autoRefreshToken: true });
+    // Start-up holds what was stored and leaves the refresh to the client.
+    expect(service.currentUser?.id).toBe(user.id);
+
+    const session = await eventually(
+      async () => service.currentSession,
+      (value) => (staysSignedIn ? value?.access_token !== kept.access_token : value === null),
+    );
+    if (staysSignedIn) {
+      expect(session?.user.id).toBe(user.id);
+      expect(await protectedStore().getItem(ACCESS_TOKEN_KEY)).toBe(session?.access_token);
+    } else {
+      expect(session).toBeNull();
+    }
+    service.dispose();
+  });
+
+  it('reports the session it kept as restored, not as a new sign-in', async () => {
+    const first = await started();
+    await signedInByPhone(first.service);
+    first.service.dispose();
+
+    // The client's own first read of its session waits until start-up has finished, as it may on a phone.
+    let release = () => undefined as void;
+    const gate = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    let isClientRead = true;
+    const storage: KeyValueStore = {
+      getItem: async (key) => {
+        if (key === CLIENT_STORAGE_KEY && isClientRead) {
+          isClientRead = false;
+          await gate;
+        }
+        return protectedStore().getItem(key);
+      },
+      setItem: (key, value) => protectedStore().setItem(key, value),
+      removeItem: (key) => protectedStore().removeItem(key),
+    };
+    const { service } = await started({ storage });
+    const events = recordChanges(service);
+    release();
+    await (service.client ?? fail('no client')).auth.getSession();
+
+    expect(events).not.toContain('SIGNED_IN');
+    expect(events).toContain('INITIAL_SESSION');
+  });
+
   it('hands a new listener the latest change first', async () => {
     const { service } = await started();
     await signedInByPhone(service);
@@ -389,6 +434,38 @@ describe('the devotee profile', () => {
     expect(lines.at(-1)).toMatch(/^\[SupabaseService\] Supabase profile fetch error: /);
   });
 
+  it.each([
+    ['an error status', { status: 500 }],
+    ['a dropped connection', { abort: true }],
+  ])(
+    'after a failed read (%s) with no held profile, holds a made-up profile and leaves the row as it was',
+    async (_case, fault) => {
+      const { service } = await started();
+      const { user } = await signedInByPhone(service, '+919876500404');
+      // The row as another phone saved it; the user's metadata holds no name.
+      await (service.client ?? fail('no client'))
+        .from('profiles')
+        .update({ full_name: 'Asha Rao', avatar_url: 'https://pics/asha.png' })
+        .eq('id', user.id);
+      await standIn.addFault(tenant, {
+        method: 'GET',
+        path: '/rest/v1/profiles',
+        times: 1,
+        ...fault,
+      });
+
+      const profile = await service.fetchUserProfile(user.id);
+      await service.whenIdle();
+
+      expect(profile?.fullName).toBe('Devotee 919876500404');
+      expect(service.localProfile).toBe(profile);
+      expect(await profileRow(service, user.id)).toMatchObject({
+        full_name: 'Asha Rao',
+        avatar_url: 'https://pics/asha.png',
+      });
+    },
+  );
+
   it('fills an empty picture from the Google metadata and writes it back; the name is not', async () => {
     const { service } = await started();
     await service.signInWithGoogle();
@@ -406,6 +483,45 @@ describe('the devotee profile', () => {
     expect(row).toMatchObject({ avatar_url: user.user_metadata.avatar_url, full_name: '' });
     expect(JSON.parse((await AsyncStorage.getItem(PROFILE_STORAGE_KEY)) ?? '{}')).toMatchObject({
       full_name: 'Meera Iyer',
+    });
+  });
+
+  it('a save writes the name, gotra and rashi into the user metadata as well', async () => {
+    const { service } = await started();
+    const { user } = await signedInByPhone(service, '+919876500405');
+    const profile = new UserProfile({
+      id: user.id,
+      fullName: 'Asha Rao',
+      gotra: 'Bharadwaja',
+      rashi: 'Simha (Leo) ♌',
+    });
+
+    await service.saveUserProfile(profile);
+
+    expect(service.currentUser?.user_metadata).toMatchObject({
+      full_name: 'Asha Rao',
+      gotra: 'Bharadwaja',
+      rashi: 'Simha (Leo) ♌',
+    });
+    const { data } = await (service.client ?? fail('no client')).auth.getUser();
+    expect(data.user?.user_metadata).toMatchObject({ full_name: 'Asha Rao', gotra: 'Bharadwaja' });
+  });
+
+  it('a refused metadata write is logged and the save stands', async () => {
+    const { service } = await started();
+    const { user } = await signedInByPhone(service, '+919876500406');
+    await standIn.addFault(tenant, { method: 'PUT', path: '/auth/v1/user', status: 500 });
+    const profile = new UserProfile({ id: user.id, fullName: 'Asha Rao' });
+
+    await expect(service.saveUserProfile(profile)).resolves.toBe(profile);
+
+    expect(lines).toContainEqual(
+      expect.stringMatching(/^\[SupabaseService\] Supabase metadata update error: /),
+    );
+    expect(service.currentUser?.user_metadata.full_name).toBeUndefined();
+    expect(await profileRow(service, user.id)).toMatchObject({ full_name: 'Asha Rao' });
+    expect(JSON.parse((await AsyncStorage.getItem(PROFILE_STORAGE_KEY)) ?? '{}')).toMatchObject({
+      full_name: 'Asha Rao',
     });
   });
 

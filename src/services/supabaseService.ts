@@ -4,8 +4,10 @@ import { AppState, Platform } from 'react-native';
 
 import { AppConfig } from '@/core/config/AppConfig';
 import { debugLog } from '@/core/debugLog';
+import { isJsonObject } from '@/core/isJsonObject';
 import { ReplayStream } from '@/core/replayStream';
 import { UserProfile } from '@/domain/models/userProfile';
+import { normalizeEmailAddress, normalizePhoneNumber } from '@/domain/signInIdentifier';
 
 import { ACCESS_TOKEN_KEY, ApiService } from './apiService';
 import type { AuthBrowser } from './authBrowser';
@@ -18,6 +20,7 @@ import { ReturnLinks, returnUrl } from './returnLinks';
 import type { KeyValueStore } from './storage/keyValueStore';
 import { keyValueStore } from './storage/keyValueStore';
 import { protectedStore } from './storage/protectedStore';
+import { metadataName, metadataPicture } from './userMetadata';
 
 export const PROFILE_STORAGE_KEY = 'user_profile_data';
 
@@ -25,7 +28,7 @@ export const NOT_INITIALIZED_MESSAGE =
   'Supabase is not initialized. Please configure valid Supabase credentials.';
 
 // The client's own storage key, fixed so it fits the protected store's key rules on every project address.
-const CLIENT_STORAGE_KEY = 'sb-tirvana-auth-token';
+export const CLIENT_STORAGE_KEY = 'sb-tirvana-auth-token';
 
 // On Android the browser reports the devotee back as soon as the app is active, and the return link can
 // follow a moment later: wait this long for it before deciding that the sign-in was abandoned.
@@ -68,27 +71,6 @@ export type SupabaseServiceOptions = {
   returnLinkGraceMs?: number;
 };
 
-/**
- * Phone numbers go out in international form: spaces and hyphens removed, and "+91" in front unless the
- * number already has a country code ("+..." as typed, or twelve digits beginning with India's 91).
- */
-export function normalizePhoneNumber(phone: string): string {
-  const compact = phone.trim().replace(/[\s-]+/g, '');
-  if (compact.startsWith('+')) return compact;
-  if (/^91\d{10}$/.test(compact)) return `+${compact}`;
-  return `+91${compact}`;
-}
-
-export function normalizeEmailAddress(email: string): string {
-  return email.trim().toLowerCase();
-}
-
-function metadataText(metadata: Record<string, unknown>, key: string): string | undefined {
-  const value = metadata[key];
-  if (value === undefined || value === null) return undefined;
-  return typeof value === 'string' ? value : String(value);
-}
-
 function isBlank(value: string | undefined): boolean {
   return value === undefined || value === '';
 }
@@ -129,6 +111,8 @@ export class SupabaseService {
   }
 
   client: SupabaseClient | null = null;
+  // The same project, for the "profiles" rows only (see `_createRowsClient`).
+  private _rows: SupabaseClient | null = null;
   localProfile: UserProfile | null = null;
   isLocallyAuthenticated = false;
 
@@ -137,8 +121,11 @@ export class SupabaseService {
   private readonly _links: IncomingLinks;
   private readonly _changes = new ReplayStream<AuthChange>();
   private _session: Session | null = null;
+  // The access token of the session read from storage at start-up, until the client's first report.
+  private _restoredToken: string | null = null;
   private _isStarted = false;
   private readonly _cleanups: (() => void)[] = [];
+  private readonly _running = new Set<Promise<void>>();
   private readonly _returnLinks = new ReturnLinks((code) => this._tradeReturnLink(code));
 
   constructor(options: SupabaseServiceOptions) {
@@ -156,6 +143,7 @@ export class SupabaseService {
     try {
       if (Platform.OS === 'web') completeAuthSessionInPopup();
       this.client = this._createClient();
+      this._rows = this._createRowsClient();
       debugLog('[SupabaseService] Real Supabase initialized successfully!');
 
       const token = await protectedStore().getItem(ACCESS_TOKEN_KEY);
@@ -166,14 +154,15 @@ export class SupabaseService {
         await this._api().setToken(token);
       }
 
-      const { data, error } = await this.client.auth.getSession();
-      if (error) {
-        debugLog(
-          `[SupabaseService] Real Supabase initialization error: ${describeAuthFailure(AuthServiceError.from(error))}`,
-        );
+      // The session the client kept from the last run, as it was stored. The client restores it as well and
+      // refreshes an expired token in the background: start-up does not wait for that, which against a
+      // back end that cannot be reached means half a minute of retries, twice.
+      const stored = await this._storedSession();
+      if (stored) {
+        this._session = stored;
+        this._restoredToken = stored.access_token;
+        await this._api().setToken(stored.access_token);
       }
-      this._session = data.session;
-      if (data.session) await this._api().setToken(data.session.access_token);
 
       const { data: listener } = this.client.auth.onAuthStateChange((event, session) =>
         this._onAuthChange(event, session),
@@ -211,6 +200,33 @@ export class SupabaseService {
     });
   }
 
+  // The devotee's row is read and written with the token of the session the service holds. The client's
+  // own data calls first wait for its session, and so for any token refresh in flight: the sign-in check
+  // behind the splash must not wait on that either.
+  private _createRowsClient(): SupabaseClient {
+    return createClient(this._options.url, this._options.anonKey, {
+      accessToken: async () => this._session?.access_token ?? null,
+      global: this._options.fetch ? { fetch: this._options.fetch } : undefined,
+    });
+  }
+
+  // Where the client keeps its session and PKCE verifier.
+  private _clientStorage(): KeyValueStore {
+    return this._options.storage ?? protectedStore();
+  }
+
+  private async _storedSession(): Promise<Session | null> {
+    try {
+      const text = await this._clientStorage().getItem(CLIENT_STORAGE_KEY);
+      if (!text) return null;
+      const value: unknown = JSON.parse(text);
+      return isStoredSession(value) ? value : null;
+    } catch (error) {
+      debugLog(`[SupabaseService] The stored session could not be read: ${String(error)}`);
+      return null;
+    }
+  }
+
   private _restoreProfile(text: string): void {
     try {
       this.localProfile = UserProfile.fromJson(JSON.parse(text));
@@ -244,18 +260,33 @@ export class SupabaseService {
     if (this.client) void this.client.auth.stopAutoRefresh();
   }
 
-  private _onAuthChange(event: AuthChangeEvent, session: Session | null): void {
-    this._session = session;
+  private _onAuthChange(reported: AuthChangeEvent, session: Session | null): void {
+    // The client reports the session it restores from its storage as a sign-in. It is the session start-up
+    // read already, so it goes on as the restored session it is: a devotee who was signed in all along has
+    // not just signed in (the splash would cut its wait short for it).
+    const isRestored = reported === 'SIGNED_IN' && session?.access_token === this._restoredToken;
+    const event: AuthChangeEvent = isRestored ? 'INITIAL_SESSION' : reported;
+    this._restoredToken = null;
     if (session) {
+      this._session = session;
       this.isLocallyAuthenticated = true;
       this._background(this._api().setToken(session.access_token));
     } else if (event === 'SIGNED_OUT') {
+      this._session = null;
       this.localProfile = null;
       this.isLocallyAuthenticated = false;
       this._background(this._api().clearToken());
       this._background(keyValueStore.removeItem(PROFILE_STORAGE_KEY));
+    } else if (event === 'INITIAL_SESSION' && this._session) {
+      this._background(this._dropSessionUnlessStored(this._session));
     }
     this._changes.emit({ event, session });
+  }
+
+  // The client had no session to hand over: the one read at start-up stays while the client still keeps
+  // it (a refresh that failed for now is tried again), and goes once the client has removed it.
+  private async _dropSessionUnlessStored(held: Session): Promise<void> {
+    if (!(await this._storedSession()) && this._session === held) this._session = null;
   }
 
   // ---- reading the sign-in ----
@@ -454,23 +485,22 @@ export class SupabaseService {
 
   /** The devotee's profile: their row in "profiles", else one made from the back-end user. Never fails. */
   async fetchUserProfile(userId: string): Promise<UserProfile | null> {
-    const client = this.client;
-    if (!client) return null;
+    const rows = this._rows;
+    if (!rows) return null;
     const user = this.currentUser;
-    const metadata: Record<string, unknown> = user?.user_metadata ?? {};
-    const picture = metadataText(metadata, 'avatar_url') ?? metadataText(metadata, 'picture');
-    const name = metadataText(metadata, 'full_name') ?? metadataText(metadata, 'name');
+    const picture = metadataPicture(user);
+    const name = metadataName(user);
 
     let readFailed = false;
     try {
-      const { data, error } = await client.from('profiles').select().eq('id', userId).maybeSingle();
+      const { data, error } = await rows.from('profiles').select().eq('id', userId).maybeSingle();
       if (error) throw error;
       if (data) {
         let profile = UserProfile.fromJson(data);
         if (isBlank(profile.avatarUrl) && !isBlank(picture)) {
           profile = profile.copyWith({ avatarUrl: picture });
           this._background(
-            client.from('profiles').update({ avatar_url: picture }).eq('id', userId),
+            rows.from('profiles').update({ avatar_url: picture }).eq('id', userId),
             'quietly',
           );
         }
@@ -490,7 +520,7 @@ export class SupabaseService {
       // a new one up, and put it back in "profiles" when the row is missing.
       const held = this.localProfile;
       if (held && held.id === userId) {
-        if (!readFailed) this._upsertQuietly(client, held);
+        if (!readFailed) this._upsertQuietly(rows, held);
         return held;
       }
       const profile = new UserProfile({
@@ -502,29 +532,36 @@ export class SupabaseService {
         createdAt: parseDate(user.created_at) ?? new Date(),
       });
       this.localProfile = profile;
-      this._upsertQuietly(client, profile);
+      // After a failed read the row may well hold the devotee's real name, phone and picture: only a row
+      // that is truly missing gets the made-up profile.
+      if (!readFailed) this._upsertQuietly(rows, profile);
       return profile;
     }
     return this.localProfile;
   }
 
-  /** Holds and stores the profile, then writes it to "profiles". Fails only if the phone's store fails. */
+  /**
+   * Holds and stores the profile, then writes it to "profiles" and its name, gotra and rashi into the user's
+   * metadata. Fails only if the phone's store fails.
+   */
   async saveUserProfile(profile: UserProfile): Promise<UserProfile> {
     await this.writeUserProfile(profile);
+    await this._writeMetadataOf(profile);
     return profile;
   }
 
   /**
-   * As `saveUserProfile`, telling whether the row in "profiles" was written: false without a client or
-   * when the back end refused the write (which is logged). Fails only if the phone's store fails.
+   * Holds and stores the profile and writes it to "profiles", telling whether the row was written: false
+   * without a client or when the back end refused the write (which is logged). Fails only if the phone's
+   * store fails.
    */
   async writeUserProfile(profile: UserProfile): Promise<boolean> {
     this.localProfile = profile;
     await keyValueStore.setItem(PROFILE_STORAGE_KEY, JSON.stringify(profile.toJson()));
-    const client = this.client;
-    if (!client) return false;
+    const rows = this._rows;
+    if (!rows) return false;
     try {
-      const { error } = await client.from('profiles').upsert(profile.toJson());
+      const { error } = await rows.from('profiles').upsert(profile.toJson());
       if (error) throw error;
       debugLog('[SupabaseService] Profile successfully saved to Supabase!');
       return true;
@@ -549,6 +586,20 @@ export class SupabaseService {
       debugLog(`[SupabaseService] Supabase metadata update error: ${describeAuthFailure(error)}`);
       return false;
     }
+  }
+
+  // The greeting, the drawer, the profile page, the sankalp sheet and the AI astrologer read the devotee's
+  // name (and gotra and rashi) from the back-end user's metadata, so a save puts them there as well. A
+  // blank value is left out rather than written over what a sign-in provider put there. The save stands
+  // without it: a failure is only logged.
+  private async _writeMetadataOf(profile: UserProfile): Promise<void> {
+    if (this.currentUser?.id !== profile.id) return;
+    const values = { full_name: profile.fullName, gotra: profile.gotra, rashi: profile.rashi };
+    const data: Record<string, string> = {};
+    for (const [key, value] of Object.entries(values)) {
+      if (value !== undefined && value.trim() !== '') data[key] = value;
+    }
+    if (Object.keys(data).length > 0) await this.updateUserMetadata(data);
   }
 
   /** A sign-in made on the phone (REST or development code): held, flagged and stored. */
@@ -583,7 +634,7 @@ export class SupabaseService {
   // The client keeps its session when the back end cannot be told (offline). The devotee asked to sign
   // out, so drop it on the phone anyway and report the sign-out as the client would have.
   private async _forgetSessionHere(): Promise<void> {
-    const storage = this._options.storage ?? protectedStore();
+    const storage = this._clientStorage();
     try {
       await storage.removeItem(CLIENT_STORAGE_KEY);
       await storage.removeItem(`${CLIENT_STORAGE_KEY}-code-verifier`);
@@ -604,16 +655,37 @@ export class SupabaseService {
     return ApiService.instance;
   }
 
-  private _upsertQuietly(client: SupabaseClient, profile: UserProfile): void {
-    this._background(client.from('profiles').upsert(profile.toJson()), 'quietly');
+  private _upsertQuietly(rows: SupabaseClient, profile: UserProfile): void {
+    this._background(rows.from('profiles').upsert(profile.toJson()), 'quietly');
   }
 
   // Work that is started and not waited for. Its failure is logged, or ignored where that is the rule.
   private _background(work: PromiseLike<unknown>, mode: 'logged' | 'quietly' = 'logged'): void {
-    Promise.resolve(work).catch((error: unknown) => {
-      if (mode === 'logged') debugLog(`[SupabaseService] Background step failed: ${String(error)}`);
-    });
+    const step = Promise.resolve(work)
+      .then(() => undefined)
+      .catch((error: unknown) => {
+        if (mode === 'logged')
+          debugLog(`[SupabaseService] Background step failed: ${String(error)}`);
+      })
+      .finally(() => this._running.delete(step));
+    this._running.add(step);
   }
+
+  /** Resolves once every step started without waiting (write-backs, token stores) has ended. */
+  async whenIdle(): Promise<void> {
+    while (this._running.size > 0) await Promise.all([...this._running]);
+  }
+}
+
+// A session as the client stores it: its tokens and its user.
+function isStoredSession(value: unknown): value is Session {
+  return (
+    isJsonObject(value) &&
+    typeof value.access_token === 'string' &&
+    typeof value.refresh_token === 'string' &&
+    isJsonObject(value.user) &&
+    typeof value.user.id === 'string'
+  );
 }
 
 function describeError(error: unknown): string {

@@ -96,7 +96,14 @@ export function AppNavigator({ routes, theme }: Props) {
       theme={theme}
       linking={linking}
       documentTitle={{ enabled: false }}
-      onStateChange={(state) => PushedPages.retain(pageKeysOf(state))}
+      onStateChange={(state) => {
+        PushedPages.retain(pageKeysOf(state));
+        // The browser's back and forward buttons restore a page as it was, without asking the router: a
+        // signed-in devotee could step back onto the sign-in page, a signed-out one onto the bookings.
+        if (!AppRouter.takeOwnMove() && Platform.OS === 'web') {
+          AppRouter.redirectRestoredPage(state?.routes ?? []);
+        }
+      }}
     >
       <Stack.Navigator initialRouteName={initialRouteName} screenOptions={{ headerShown: false }}>
         {screens.map(({ path, component }) => (

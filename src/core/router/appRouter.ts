@@ -20,6 +20,14 @@ export const navigationRef = createNavigationContainerRef<RootStackParamList>();
 
 let signedInTest: SignedInTest = () => false;
 let registered: RegisteredPaths = new Set();
+// Set by each of the router's own moves until the navigator reports the change it made; any other change
+// came from outside the app (the browser's back and forward buttons).
+let isOwnMove = false;
+
+function dispatch(action: Parameters<typeof navigationRef.dispatch>[0]): void {
+  isOwnMove = true;
+  navigationRef.dispatch(action);
+}
 
 function resolve(path: RoutePath): RoutePath | null {
   const target = redirectFor(path, signedInTest()) ?? path;
@@ -54,7 +62,7 @@ export const AppRouter = {
     go<P extends RoutePath>(path: P, extra?: RouteExtra<P>): void {
       const target = resolve(path);
       if (!target || !navigationRef.isReady()) return;
-      navigationRef.dispatch(
+      dispatch(
         CommonActions.reset({
           index: 0,
           routes: [{ name: target, params: paramsFor(path, target, extra) }],
@@ -65,7 +73,7 @@ export const AppRouter = {
     push<P extends RoutePath>(path: P, extra?: RouteExtra<P>): void {
       const target = resolve(path);
       if (!target || !navigationRef.isReady()) return;
-      navigationRef.dispatch(StackActions.push(target, paramsFor(path, target, extra)));
+      dispatch(StackActions.push(target, paramsFor(path, target, extra)));
     },
     /**
      * Pushes `Screen` built with `props` (records and callbacks alike, handed over unchanged). With a `path`
@@ -75,24 +83,22 @@ export const AppRouter = {
     pushPage<P extends object>(Screen: ComponentType<P>, props: P, path?: RoutePath): void {
       if (!navigationRef.isReady()) return;
       if (path === undefined) {
-        navigationRef.dispatch(
-          StackActions.push(PAGE_ROUTE, { pageKey: PushedPages.add(Screen, props) }),
-        );
+        dispatch(StackActions.push(PAGE_ROUTE, { pageKey: PushedPages.add(Screen, props) }));
         return;
       }
       const target = resolve(path);
       if (!target) return;
       // A redirect drops the page: it belonged to the route that was asked for.
       const params = target === path ? { pageKey: PushedPages.add(Screen, props) } : undefined;
-      navigationRef.dispatch(StackActions.push(target, params));
+      dispatch(StackActions.push(target, params));
     },
     pop(): void {
-      if (navigationRef.isReady() && navigationRef.canGoBack()) navigationRef.goBack();
+      if (navigationRef.isReady() && navigationRef.canGoBack()) dispatch(StackActions.pop());
     },
     /** Pops every page down to the first one. */
     popToFirst(): void {
       if (navigationRef.isReady() && navigationRef.canGoBack()) {
-        navigationRef.dispatch(StackActions.popToTop());
+        dispatch(StackActions.popToTop());
       }
     },
     canPop(): boolean {
@@ -112,6 +118,22 @@ export const AppRouter = {
 
   isSignedIn(): boolean {
     return signedInTest();
+  },
+
+  /**
+   * For a change of the page stack that the navigator reports: whether the router made it. Any other came
+   * from the browser's back or forward button, which brings a page back without the redirect.
+   */
+  takeOwnMove(): boolean {
+    const wasOwn = isOwnMove;
+    isOwnMove = false;
+    return wasOwn;
+  },
+
+  /** Runs the redirect for a page brought back from outside the app, as the router does for its own moves. */
+  redirectRestoredPage(routes: readonly { name: string }[]): void {
+    const location = pathOfStack(routes);
+    if (location && redirectFor(location, signedInTest()) !== null) this.router.go(location);
   },
 
   setRegisteredPaths(paths: Iterable<RoutePath>): void {

@@ -1,26 +1,18 @@
-import { Cinzel_400Regular } from '@expo-google-fonts/cinzel/400Regular';
-import { Cinzel_600SemiBold } from '@expo-google-fonts/cinzel/600SemiBold';
-import { Cinzel_700Bold } from '@expo-google-fonts/cinzel/700Bold';
-import { Marcellus_400Regular } from '@expo-google-fonts/marcellus/400Regular';
-import { Poppins_400Regular } from '@expo-google-fonts/poppins/400Regular';
-import { Poppins_500Medium } from '@expo-google-fonts/poppins/500Medium';
-import { Poppins_600SemiBold } from '@expo-google-fonts/poppins/600SemiBold';
-import { Poppins_700Bold } from '@expo-google-fonts/poppins/700Bold';
+// The app's font faces, each weight a family of its own. On Android they are embedded in the app at build
+// time (the expo-font config plugin in app.json lists the same files); the web build loads them from its
+// own files at start-up (`loadAppFonts`). Nothing is downloaded.
+export const APP_FONT_NAMES = [
+  'Poppins_400Regular',
+  'Poppins_500Medium',
+  'Poppins_600SemiBold',
+  'Poppins_700Bold',
+  'Marcellus_400Regular',
+  'Cinzel_400Regular',
+  'Cinzel_600SemiBold',
+  'Cinzel_700Bold',
+] as const;
 
-// Each weight is imported on its own so only these files reach the bundle; they ship inside the app, so
-// nothing is downloaded at run time.
-export const appFonts = {
-  Poppins_400Regular,
-  Poppins_500Medium,
-  Poppins_600SemiBold,
-  Poppins_700Bold,
-  Marcellus_400Regular,
-  Cinzel_400Regular,
-  Cinzel_600SemiBold,
-  Cinzel_700Bold,
-} as const;
-
-export type AppFontName = keyof typeof appFonts;
+export type AppFontName = (typeof APP_FONT_NAMES)[number];
 
 // Custom fonts are picked by family name, not by fontWeight: each weight is a family of its own.
 export const fontFamily = {

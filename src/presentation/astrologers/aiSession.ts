@@ -1,26 +1,21 @@
 import type { User } from '@supabase/supabase-js';
 
 import type { ConsultationRecord } from '@/domain/models/consultationRecord';
+import { metadataName, metadataText } from '@/services/userMetadata';
 
 import { AI_ASTROLOGER_NAME } from './builtInAstrologers';
 import type { DevoteeDetails } from './vedicResponses';
 import { aiSessionRemedy } from './vedicResponses';
-
-function textAt(metadata: Record<string, unknown>, key: string): string | undefined {
-  const value = metadata[key];
-  return typeof value === 'string' ? value : undefined;
-}
 
 /**
  * The devotee the AI astrologer greets, from the back-end user's metadata. A value that is not text counts
  * as absent; an empty text is kept as it is.
  */
 export function devoteeDetailsOf(user: User | null | undefined): DevoteeDetails {
-  const metadata: Record<string, unknown> = user?.user_metadata ?? {};
   return {
-    name: textAt(metadata, 'full_name') ?? textAt(metadata, 'name') ?? 'Devotee',
-    gotra: textAt(metadata, 'gotra') ?? 'Kashyap',
-    rashi: textAt(metadata, 'rashi') ?? 'Mesha (Aries)',
+    name: metadataName(user) ?? 'Devotee',
+    gotra: metadataText(user, 'gotra') ?? 'Kashyap',
+    rashi: metadataText(user, 'rashi') ?? 'Mesha (Aries)',
   };
 }
 

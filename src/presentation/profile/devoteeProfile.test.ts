@@ -33,7 +33,7 @@ describe('detailsFromUser', () => {
       user({ picture: 'https://p/1.png' }),
       { avatarUrl: 'https://p/1.png' },
     ],
-    ['a numeric name, as text', user({ full_name: 108 }), { fullName: '108' }],
+    ['a name that is not text counts as absent', user({ full_name: 108 }), { fullName: 'Devotee' }],
   ])('%s', (_case, from, expected) => {
     expect(detailsFromUser(from)).toMatchObject({
       gotra: 'Kashyap',

@@ -1,9 +1,9 @@
 import type { User } from '@supabase/supabase-js';
 
 import { debugLog } from '@/core/debugLog';
-import { asText } from '@/core/jsonText';
 import { UserProfile } from '@/domain/models/userProfile';
 import type { SupabaseService } from '@/services/supabaseService';
+import { metadataName, metadataPicture } from '@/services/userMetadata';
 
 export const DEFAULT_NAME = 'Devotee';
 export const DEFAULT_GOTRA = 'Kashyap';
@@ -24,18 +24,13 @@ export const EMPTY_DETAILS: ProfileDetails = {
   rashi: DEFAULT_RASHI,
 };
 
-function metadataText(metadata: Record<string, unknown>, first: string, second: string) {
-  return asText(metadata[first]) ?? asText(metadata[second]);
-}
-
 /** The page's first values: none without a back-end user, else the name and picture of its metadata. */
 export function detailsFromUser(user: User | null): ProfileDetails {
   if (!user) return EMPTY_DETAILS;
-  const metadata: Record<string, unknown> = user.user_metadata ?? {};
   return {
     ...EMPTY_DETAILS,
-    fullName: metadataText(metadata, 'full_name', 'name') ?? DEFAULT_NAME,
-    avatarUrl: metadataText(metadata, 'avatar_url', 'picture'),
+    fullName: metadataName(user) ?? DEFAULT_NAME,
+    avatarUrl: metadataPicture(user),
   };
 }
 

@@ -7,6 +7,7 @@ import { useLocale } from '@/core/l10n/useLocale';
 import { fontFamily } from '@/core/theme/fonts';
 import { AppIcon } from '@/presentation/common/widgets/AppIcon';
 import { SupabaseService } from '@/services/supabaseService';
+import { metadataText } from '@/services/userMetadata';
 
 import { pujaColors } from './pujaColors';
 import type { PujaBookingCopy } from './pujaRecord';
@@ -35,8 +36,7 @@ export type SankalpBookingModalProps = {
 };
 
 function prefilledName(): string {
-  const fullName: unknown = SupabaseService.instance.currentUser?.user_metadata?.full_name;
-  return typeof fullName === 'string' ? fullName : 'Devotee';
+  return metadataText(SupabaseService.instance.currentUser, 'full_name') ?? 'Devotee';
 }
 
 function initialForm(): SankalpForm {

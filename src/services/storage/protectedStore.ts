@@ -2,44 +2,20 @@ import * as SecureStore from 'expo-secure-store';
 import { Platform } from 'react-native';
 
 import type { KeyValueStore } from './keyValueStore';
+import { keyValueStore } from './keyValueStore';
 
-// Encrypted storage for secrets (the access token). On Android this is the Keystore-backed SecureStore.
-// Browsers have no equivalent, so the web build keeps the value in sessionStorage: it lives only as long as
-// the tab and is never written to the long-lived localStorage.
+// Encrypted storage for secrets (the access token, the hosted client's session). On Android this is the
+// Keystore-backed SecureStore.
 const secureStore: KeyValueStore = {
   getItem: (key) => SecureStore.getItemAsync(key),
   setItem: (key, value) => SecureStore.setItemAsync(key, value),
   removeItem: (key) => SecureStore.deleteItemAsync(key),
 };
 
-const memory = new Map<string, string>();
-
-function sessionStorageOrNull(): Storage | null {
-  try {
-    return typeof sessionStorage === 'undefined' ? null : sessionStorage;
-  } catch {
-    return null;
-  }
-}
-
-export const webSessionFallbackStore: KeyValueStore = {
-  async getItem(key) {
-    const storage = sessionStorageOrNull();
-    return storage ? storage.getItem(key) : (memory.get(key) ?? null);
-  },
-  async setItem(key, value) {
-    const storage = sessionStorageOrNull();
-    if (storage) storage.setItem(key, value);
-    else memory.set(key, value);
-  },
-  async removeItem(key) {
-    const storage = sessionStorageOrNull();
-    if (storage) storage.removeItem(key);
-    else memory.delete(key);
-  },
-};
-
-let current: KeyValueStore = Platform.OS === 'web' ? webSessionFallbackStore : secureStore;
+// Browsers have no hardware-backed store. The web build keeps the token and the session in the same store
+// as the profile (the browser's local storage, also the hosted client's own default there), so every tab of
+// the browser is signed in whole, or not at all: never by a profile without the token that goes with it.
+let current: KeyValueStore = Platform.OS === 'web' ? keyValueStore : secureStore;
 
 export function protectedStore(): KeyValueStore {
   return current;

@@ -9,11 +9,8 @@ import { UserProfile } from '@/domain/models/userProfile';
 import { ApiService } from '@/services/apiService';
 import { describeAuthFailure } from '@/services/authServiceError';
 import type { AuthChange } from '@/services/supabaseService';
-import {
-  SupabaseService,
-  normalizeEmailAddress,
-  normalizePhoneNumber,
-} from '@/services/supabaseService';
+import { normalizeEmailAddress, normalizePhoneNumber } from '@/domain/signInIdentifier';
+import { SupabaseService } from '@/services/supabaseService';
 
 import {
   AuthSessionChangedEvent,

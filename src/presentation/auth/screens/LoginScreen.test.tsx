@@ -187,6 +187,15 @@ describe('LoginScreen', () => {
     );
   });
 
+  it('a validation message standing under the field follows a language switch', async () => {
+    await openLogin();
+    typeAndSend('9876543');
+    await screen.findByText('Please enter a valid email or 10-digit phone number');
+    await act(() => LocaleService.instance.setLocale('hi'));
+    expect(screen.getByText('कृपया एक मान्य ईमेल आईडी या 10-अंकों का नंबर दर्ज करें')).toBeTruthy();
+    expect(screen.queryByText('Please enter a valid email or 10-digit phone number')).toBeNull();
+  });
+
   it('shows the second header picture, then a plain ground, when pictures cannot be loaded', async () => {
     await openLogin();
     const failPicture = () =>

@@ -25,7 +25,10 @@ import {
 } from '@/presentation/auth/bloc/authState';
 import { showSnackBar } from '@/presentation/common/widgets/showSnackBar';
 
-import { isPhoneNumber, validateIdentifier } from './loginIdentifier';
+import { isPhoneNumber } from '@/domain/signInIdentifier';
+
+import type { IdentifierProblem } from './loginIdentifier';
+import { identifierProblemText, validateIdentifier } from './loginIdentifier';
 import { GoogleSignInButton } from './widgets/GoogleSignInButton';
 import { IdentifierField } from './widgets/IdentifierField';
 import { LoginHeader } from './widgets/LoginHeader';
@@ -49,7 +52,7 @@ export function LoginScreen(_props: RouteScreenProps<'/login'>) {
   const router = useAppRouter();
   const { height } = useWindowDimensions();
   const [identifier, setIdentifier] = useState('');
-  const [fieldError, setFieldError] = useState<string | null>(null);
+  const [fieldProblem, setFieldProblem] = useState<IdentifierProblem | null>(null);
 
   const { isGoogleBusy, isSendingBusy } = busyFormOf(state);
   const isBusy = isGoogleBusy || isSendingBusy;
@@ -74,9 +77,9 @@ export function LoginScreen(_props: RouteScreenProps<'/login'>) {
 
   const onSendOtp = () => {
     if (isBusy) return;
-    const error = validateIdentifier(identifier);
-    setFieldError(error);
-    if (error !== null) return;
+    const problem = validateIdentifier(identifier);
+    setFieldProblem(problem);
+    if (problem !== null) return;
     const text = identifier.trim();
     bloc.add(isPhoneNumber(text) ? new SendPhoneOtpEvent(text) : new SendEmailOtpEvent(text));
   };
@@ -111,7 +114,7 @@ export function LoginScreen(_props: RouteScreenProps<'/login'>) {
           value={identifier}
           onChangeText={setIdentifier}
           hint={pick('Email Address / Mobile Number', 'ईमेल पता या मोबाइल नंबर')}
-          error={fieldError}
+          error={fieldProblem && identifierProblemText(fieldProblem)}
           onSubmitEditing={onSendOtp}
         />
         <PrimaryButton

@@ -1,27 +1,23 @@
 import { pick } from '@/core/l10n/pick';
+import { isEmailAddress, isPhoneNumber } from '@/domain/signInIdentifier';
 
-// White space, hyphens and plus signs do not count: "+91 98765-43210" is twelve digits.
-const PHONE_NOISE = /[\s\-+]/g;
-const PHONE_DIGITS = /^[0-9]{10,12}$/;
-const EMAIL = /^[\w\-.]+@([\w-]+\.)+[\w-]{2,4}$/;
+/** What is wrong with the sign-in field's text: nothing typed, or neither a number nor an address. */
+export type IdentifierProblem = 'empty' | 'invalid';
 
-/** A mobile number is 10 to 12 digits once spaces, hyphens and plus signs are taken out. */
-export function isPhoneNumber(text: string): boolean {
-  return PHONE_DIGITS.test(text.replace(PHONE_NOISE, ''));
+/** The problem to show under the sign-in field, or null when the text can be sent. */
+export function validateIdentifier(text: string): IdentifierProblem | null {
+  const trimmed = text.trim();
+  if (trimmed === '') return 'empty';
+  if (isPhoneNumber(trimmed) || isEmailAddress(trimmed)) return null;
+  return 'invalid';
 }
 
-/** The message to show under the sign-in field, or null when the text can be sent. */
-export function validateIdentifier(text: string): string | null {
-  const trimmed = text.trim();
-  if (trimmed === '') {
-    return pick(
-      'Please enter your Email or Mobile Number',
-      'कृपया ईमेल पता या मोबाइल नंबर दर्ज करें',
-    );
-  }
-  if (isPhoneNumber(trimmed) || EMAIL.test(trimmed)) return null;
-  return pick(
-    'Please enter a valid email or 10-digit phone number',
-    'कृपया एक मान्य ईमेल आईडी या 10-अंकों का नंबर दर्ज करें',
-  );
+/** The message of a problem in the current language; read at every draw, so it follows a switch. */
+export function identifierProblemText(problem: IdentifierProblem): string {
+  return problem === 'empty'
+    ? pick('Please enter your Email or Mobile Number', 'कृपया ईमेल पता या मोबाइल नंबर दर्ज करें')
+    : pick(
+        'Please enter a valid email or 10-digit phone number',
+        'कृपया एक मान्य ईमेल आईडी या 10-अंकों का नंबर दर्ज करें',
+      );
 }

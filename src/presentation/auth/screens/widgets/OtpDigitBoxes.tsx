@@ -28,9 +28,9 @@ export function OtpDigitBoxes({ digits, inputs, onDigitChange }: Props) {
           onChangeText={(text) => onDigitChange(index, text)}
           keyboardType="number-pad"
           inputMode="numeric"
+          // A further digit typed into a full box is ignored, so the box never selects its text on focus.
           maxLength={1}
           textAlign="center"
-          selectTextOnFocus
           onFocus={() => setFocused(index)}
           onBlur={() => setFocused((current) => (current === index ? null : current))}
           style={[styles.box, digit !== '' && styles.filled, focused === index && styles.focused]}

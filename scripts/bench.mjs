@@ -1,0 +1,230 @@
+// The web build's figures, printed as a table (nothing here is a test and nothing is asserted): the size of
+// its script, how soon the first text is on screen over several loads in headless Chromium, and whether the
+// heap and the event listeners grow over 20 switches of the home tab and the language.
+//
+//   npm run bench                 BENCH_LOADS=10 BENCH_SWITCHES=40 npm run bench
+import { readdirSync, readFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import path from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+import CHROMIUM_ARGS from './chromiumArgs.cjs';
+import { findChromium } from './chromium.mjs';
+import { withServedWebBuild } from './webBuild.mjs';
+
+const require = createRequire(import.meta.url);
+const { chromium } = require('playwright-core');
+
+const LOADS = Number(process.env.BENCH_LOADS ?? 5);
+const SWITCHES = Number(process.env.BENCH_SWITCHES ?? 20);
+const PHONE = '+919876509999';
+
+function kb(bytes) {
+  return `${(bytes / 1024).toFixed(1)} KB`;
+}
+
+function mb(bytes) {
+  return `${(bytes / 1024 / 1024).toFixed(2)} MB`;
+}
+
+function median(values) {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+}
+
+function spread(values) {
+  const ms = (value) => `${Math.round(value)} ms`;
+  return `${ms(median(values))} (min ${ms(Math.min(...values))}, max ${ms(Math.max(...values))})`;
+}
+
+function scriptSize(outDir) {
+  const dir = path.join(outDir, '_expo', 'static', 'js', 'web');
+  const files = readdirSync(dir).filter((name) => name.endsWith('.js'));
+  let raw = 0;
+  let gzip = 0;
+  for (const name of files) {
+    const bytes = readFileSync(path.join(dir, name));
+    raw += bytes.length;
+    gzip += gzipSync(bytes, { level: 9 }).length;
+  }
+  return { files: files.length, raw, gzip };
+}
+
+// Records, inside the page, when the app's root first holds text and when the first contentful paint was.
+function recordFirstText() {
+  const mark = () => {
+    if (window.__firstTextAt !== undefined) return;
+    if (document.getElementById('root')?.textContent?.trim())
+      window.__firstTextAt = performance.now();
+  };
+  new MutationObserver(mark).observe(document, {
+    subtree: true,
+    childList: true,
+    characterData: true,
+  });
+}
+
+async function firstTextTimes(browser, appUrl) {
+  const firstText = [];
+  const firstPaint = [];
+  for (let load = 0; load < LOADS; load += 1) {
+    const context = await browser.newContext({ viewport: { width: 412, height: 892 } });
+    await context.addInitScript(recordFirstText);
+    const page = await context.newPage();
+    await page.goto(`${appUrl}/`);
+    await page.waitForFunction(() => window.__firstTextAt !== undefined, null, { timeout: 30000 });
+    // The paint entry is written a frame or two after the text is in place.
+    await page
+      .waitForFunction(
+        () => performance.getEntriesByName('first-contentful-paint').length > 0,
+        null,
+        {
+          timeout: 5000,
+        },
+      )
+      .catch(() => undefined);
+    const times = await page.evaluate(() => ({
+      text: window.__firstTextAt,
+      paint: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN,
+    }));
+    firstText.push(times.text);
+    if (!Number.isNaN(times.paint)) firstPaint.push(times.paint);
+    await context.close();
+  }
+  return { firstText, firstPaint };
+}
+
+async function standInControl(backendUrl, pathname) {
+  const response = await fetch(`${backendUrl}/__test${pathname}`);
+  return response.json();
+}
+
+async function post(url, body) {
+  const response = await fetch(url, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  const answer = await response.json();
+  if (!response.ok) throw new Error(`${url} failed with ${response.status}`);
+  return answer;
+}
+
+// A sign-in through the REST code service, kept where the app looks for it, so the bench starts on home.
+async function signedInAppState(backendUrl) {
+  const api = `${backendUrl}/api/v1`;
+  await post(`${api}/auth/otp/send`, { phone: PHONE });
+  const { data } = await standInControl(backendUrl, `/codes?target=${encodeURIComponent(PHONE)}`);
+  const answer = await post(`${api}/auth/otp/verify`, {
+    phone: PHONE,
+    otp: data.code,
+    role: 'user',
+  });
+  const profile = { ...answer.user, full_name: 'Bench Devotee' };
+  return { token: answer.token, profile: JSON.stringify(profile) };
+}
+
+async function measure(cdp) {
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+  const { jsEventListeners, nodes } = await cdp.send('Memory.getDOMCounters');
+  return { heap: usedSize, listeners: jsEventListeners, nodes };
+}
+
+// One switch: the other of the first two home tabs, then the other language from that tab's header.
+async function switchTabAndLanguage(page, index) {
+  const tab = index % 2 === 0 ? 1 : 0;
+  await page.getByTestId(`home-nav-${tab}`).click();
+  const shown = page.getByTestId(`home-tab-${tab}`);
+  await shown.getByTestId('language-toggle').click();
+  const language = index % 2 === 0 ? 'hi' : 'en';
+  await page.waitForFunction((code) => localStorage.getItem('app_locale') === code, language, {
+    timeout: 15000,
+  });
+  await shown.waitFor();
+}
+
+async function switchCosts(browser, appUrl, backendUrl) {
+  const { token, profile } = await signedInAppState(backendUrl);
+  const context = await browser.newContext({ viewport: { width: 412, height: 892 } });
+  await context.addInitScript(
+    ({ token: accessToken, profile: profileText }) => {
+      if (localStorage.getItem('user_access_token')) return;
+      localStorage.setItem('user_access_token', accessToken);
+      localStorage.setItem('user_profile_data', profileText);
+    },
+    { token, profile },
+  );
+  const page = await context.newPage();
+  await page.goto(`${appUrl}/home`);
+  await page.getByTestId('home-screen').waitFor({ timeout: 30000 });
+  const cdp = await context.newCDPSession(page);
+
+  await switchTabAndLanguage(page, 0);
+  const first = await measure(cdp);
+  for (let index = 1; index < SWITCHES; index += 1) await switchTabAndLanguage(page, index);
+  const last = await measure(cdp);
+  await context.close();
+  return { first, last };
+}
+
+function printTable(rows) {
+  const widths = rows[0].map((_, column) => Math.max(...rows.map((row) => row[column].length)));
+  const line = (row) => `| ${row.map((cell, column) => cell.padEnd(widths[column])).join(' | ')} |`;
+  console.log(line(rows[0]));
+  console.log(`|${widths.map((width) => '-'.repeat(width + 2)).join('|')}|`);
+  for (const row of rows.slice(1)) console.log(line(row));
+}
+
+function change(before, after, format) {
+  const delta = after - before;
+  return `${delta >= 0 ? '+' : '-'}${format(Math.abs(delta))}`;
+}
+
+const executablePath = findChromium();
+if (!executablePath) {
+  console.error('No Chromium found for the bench. Install it or set CHROMIUM_PATH.');
+  process.exit(1);
+}
+
+try {
+  await withServedWebBuild(async ({ appUrl, backendUrl, outDir }) => {
+    const size = scriptSize(outDir);
+    const browser = await chromium.launch({ executablePath, args: CHROMIUM_ARGS, headless: true });
+    try {
+      const { firstText, firstPaint } = await firstTextTimes(browser, appUrl);
+      const { first, last } = await switchCosts(browser, appUrl, backendUrl);
+      console.log(`\nTirvana web bench: ${LOADS} loads, ${SWITCHES} tab and language switches\n`);
+      printTable([
+        ['Measure', 'Value', `After ${SWITCHES} switches`, 'Change'],
+        ['Script (gzip)', `${kb(size.gzip)} (${kb(size.raw)} raw, ${size.files} file(s))`, '', ''],
+        ['First text on screen', spread(firstText), '', ''],
+        ['First contentful paint', firstPaint.length ? spread(firstPaint) : 'n/a', '', ''],
+        [
+          'JS heap after the first switch',
+          mb(first.heap),
+          mb(last.heap),
+          change(first.heap, last.heap, mb),
+        ],
+        [
+          'Event listeners after the first switch',
+          String(first.listeners),
+          String(last.listeners),
+          change(first.listeners, last.listeners, String),
+        ],
+        [
+          'DOM nodes after the first switch',
+          String(first.nodes),
+          String(last.nodes),
+          change(first.nodes, last.nodes, String),
+        ],
+      ]);
+    } finally {
+      await browser.close();
+    }
+  });
+} catch (error) {
+  console.error(error instanceof Error ? error.message : error);
+  process.exit(1);
+}

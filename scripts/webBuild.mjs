@@ -1,0 +1,52 @@
+// Shared by the browser run and the bench: a fresh stand-in back end, the web build made against it (the
+// build bakes in the stand-in's address, which differs per run, so each run builds into its own folder),
+// and the build served on 127.0.0.1.
+import { spawn } from 'node:child_process';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import os from 'node:os';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+import { serveStatic } from './staticServer.mjs';
+
+const require = createRequire(import.meta.url);
+const { startStandIn } = require('../test/standInProcess.js');
+export const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+
+export function run(command, args, env) {
+  return new Promise((resolve, reject) => {
+    const child = spawn(command, args, {
+      cwd: root,
+      env: { ...process.env, ...env },
+      stdio: 'inherit',
+    });
+    child.on('exit', (code) =>
+      code === 0 ? resolve() : reject(new Error(`${command} exited with ${code}`)),
+    );
+  });
+}
+
+/**
+ * Starts the stand-in, builds and serves the web app, runs `work({ appUrl, backendUrl, outDir })`, and
+ * always stops and removes everything afterwards.
+ */
+export async function withServedWebBuild(work) {
+  const outDir = mkdtempSync(path.join(os.tmpdir(), 'tirvana-web-'));
+  const standIn = await startStandIn();
+  let server;
+  try {
+    await run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'], {
+      EXPO_PUBLIC_API_BASE_URL: `${standIn.url}/api/v1`,
+      EXPO_PUBLIC_SUPABASE_URL: standIn.url,
+      EXPO_NO_TELEMETRY: '1',
+      CI: '1',
+    });
+    server = await serveStatic(outDir);
+    return await work({ appUrl: server.url, backendUrl: standIn.url, outDir });
+  } finally {
+    await server?.close();
+    await standIn.stop();
+    rmSync(outDir, { recursive: true, force: true });
+  }
+}

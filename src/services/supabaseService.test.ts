@@ -423,6 +423,25 @@ describe('the devotee profile', () => {
     expect(row).toMatchObject({ full_name: 'Asha Rao', gotra: 'Kashyap' });
   });
 
+  it('holds and stores nothing from a read that was under way when the devotee signed out', async () => {
+    const { service } = await started();
+    const { user } = await signedInByPhone(service, '+919876500405');
+    await standIn.addFault(tenant, {
+      method: 'GET',
+      path: '/rest/v1/profiles',
+      delayMs: 300,
+      times: 1,
+    });
+
+    const reading = service.fetchUserProfile(user.id);
+    await service.signOut();
+    await reading;
+
+    expect(service.localProfile).toBeNull();
+    expect(service.isAuthenticated).toBe(false);
+    expect(await AsyncStorage.getItem(PROFILE_STORAGE_KEY)).toBeNull();
+  });
+
   it('keeps the held profile when the read fails, and logs it', async () => {
     const { service } = await started();
     const { user } = await signedInByPhone(service, '+919876500403');

@@ -121,6 +121,8 @@ export class SupabaseService {
   private readonly _links: IncomingLinks;
   private readonly _changes = new ReplayStream<AuthChange>();
   private _session: Session | null = null;
+  // Counts sign-outs, so a profile read that was under way when the devotee signed out is not held after it.
+  private _signOuts = 0;
   // The access token of the session read from storage at start-up, until the client's first report.
   private _restoredToken: string | null = null;
   private _isStarted = false;
@@ -272,6 +274,7 @@ export class SupabaseService {
       this.isLocallyAuthenticated = true;
       this._background(this._api().setToken(session.access_token));
     } else if (event === 'SIGNED_OUT') {
+      this._signOuts += 1;
       this._session = null;
       this.localProfile = null;
       this.isLocallyAuthenticated = false;
@@ -490,11 +493,14 @@ export class SupabaseService {
     const user = this.currentUser;
     const picture = metadataPicture(user);
     const name = metadataName(user);
+    const signOuts = this._signOuts;
 
     let readFailed = false;
     try {
       const { data, error } = await rows.from('profiles').select().eq('id', userId).maybeSingle();
       if (error) throw error;
+      // The devotee signed out while the row was on its way: it is no longer theirs to hold or store.
+      if (this._signOuts !== signOuts) return data ? UserProfile.fromJson(data) : null;
       if (data) {
         let profile = UserProfile.fromJson(data);
         if (isBlank(profile.avatarUrl) && !isBlank(picture)) {
@@ -513,6 +519,7 @@ export class SupabaseService {
     } catch (error) {
       readFailed = true;
       debugLog(`[SupabaseService] Supabase profile fetch error: ${describeError(error)}`);
+      if (this._signOuts !== signOuts) return null;
     }
 
     if (user && user.id === userId) {

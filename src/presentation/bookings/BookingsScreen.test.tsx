@@ -3,17 +3,16 @@ import { StyleSheet } from 'react-native';
 
 import { LocaleService } from '@/core/l10n/localeService';
 import type { BookingRecord } from '@/domain/models/bookingRecord';
-import { ApiService } from '@/services/apiService';
-import { DevoteeDataService } from '@/services/devoteeDataService';
 
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import type { JsonValue } from '../../../test/standIn';
-import { signInOverRest, standIn, uniqueTenant, useStandInApi } from '../../../test/standIn';
+import { setUpSignedInDevotee } from '../../../test/signedInDevotee';
+import { standIn } from '../../../test/standIn';
 import { BookingsScreen } from './BookingsScreen';
 import { BookingsList } from './widgets/BookingsList';
 
-const tenant = uniqueTenant('bookings-screen');
-let token = '';
+const devotee = setUpSignedInDevotee('bookings-screen');
+const { tenant } = devotee;
 
 function tabLabels(): string[] {
   return screen.getAllByRole('tab').map((tab) => {
@@ -36,20 +35,6 @@ function pillFill(card: string, text: string): unknown {
 async function answerBookings(data: JsonValue[]): Promise<void> {
   await standIn.addFault(tenant, { method: 'GET', path: '/api/v1/bookings', body: { data } });
 }
-
-beforeAll(async () => {
-  useStandInApi(tenant);
-  await standIn.reset(tenant);
-  token = (await signInOverRest(tenant)).token;
-});
-
-beforeEach(async () => {
-  LocaleService.reset();
-  DevoteeDataService.instance.reset();
-  useStandInApi(tenant);
-  await ApiService.instance.setToken(token);
-  await standIn.clearFaults(tenant);
-});
 
 afterEach(() => {
   cleanup();
@@ -88,7 +73,7 @@ it("merges the devotee's REST bookings into the tabs and their counts", async ()
   expect(seven.getByText('Seva: ₹1100')).toBeTruthy();
   expect(screen.getByText('Maha Rudrabhishek with 108 Bilva Patra')).toBeTruthy();
   const request = (await standIn.requests(tenant)).find((r) => r.path === '/api/v1/bookings');
-  expect(request?.headers.authorization).toBe(`Bearer ${token}`);
+  expect(request?.headers.authorization).toBe(`Bearer ${devotee.token()}`);
 });
 
 it("lists the stand-in's own bookings after the phone's", async () => {

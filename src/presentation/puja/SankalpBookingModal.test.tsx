@@ -2,12 +2,12 @@ import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-libra
 
 import { onDebugLog } from '@/core/debugLog';
 import { LocaleService } from '@/core/l10n/localeService';
-import { ApiService } from '@/services/apiService';
 import { DevoteeDataService } from '@/services/devoteeDataService';
 import { BookingsScreen } from '@/presentation/bookings/BookingsScreen';
 
 import { renderRoutes, renderWithProviders } from '../../../test/renderWithProviders';
-import { signInOverRest, standIn, uniqueTenant, useStandInApi } from '../../../test/standIn';
+import { setUpSignedInDevotee } from '../../../test/signedInDevotee';
+import { standIn } from '../../../test/standIn';
 import { builtInPujas } from './builtInPujas';
 import { PujaDetailScreen } from './PujaDetailScreen';
 import { bookingCopyOf, builtInPackages } from './pujaPackage';
@@ -16,8 +16,8 @@ import { SankalpBookingModal } from './SankalpBookingModal';
 
 jest.mock('@gorhom/bottom-sheet', () => require('../../../test/bottomSheetWithDismiss'));
 
-const tenant = uniqueTenant('sankalp');
-let token = '';
+const devotee = setUpSignedInDevotee('sankalp');
+const { tenant } = devotee;
 
 function shivaPuja(): PujaRecord {
   const puja = builtInPujas().find((record) => record.id === 'pj_shiva_4');
@@ -55,21 +55,6 @@ async function bookingPosts() {
     (request) => request.method === 'POST' && request.path === '/api/v1/bookings',
   );
 }
-
-beforeAll(async () => {
-  useStandInApi(tenant);
-  await standIn.reset(tenant);
-  token = (await signInOverRest(tenant)).token;
-});
-
-beforeEach(async () => {
-  LocaleService.reset();
-  DevoteeDataService.instance.reset();
-  useStandInApi(tenant);
-  await ApiService.instance.setToken(token);
-  await standIn.clearFaults(tenant);
-  await standIn.clearRequests(tenant);
-});
 
 afterEach(() => {
   cleanup();
@@ -157,7 +142,7 @@ describe('submitting', () => {
 
     const dialog = within(await screen.findByTestId('sankalp-confirmation', {}, { timeout: 5000 }));
     const [post] = await bookingPosts();
-    expect(post?.headers.authorization).toBe(`Bearer ${token}`);
+    expect(post?.headers.authorization).toBe(`Bearer ${devotee.token()}`);
     expect(post?.body).toEqual({
       puja_id: 'pj_shiva_4',
       package_id: 'pkg_standard',

@@ -9,18 +9,20 @@ import { signInAsNewDevotee } from './signInFlow';
 
 const open = setUpAppBrowser();
 
-type Landing = 'sign-in' | 'home' | 'bookings';
+type Landing = 'sign-in' | 'home' | 'bookings' | 'temples';
 
 const LANDINGS: Record<Landing, (page: Page) => ReturnType<Page['getByTestId']>> = {
   'sign-in': (page) => page.getByTestId('login-screen'),
   home: (page) => page.getByTestId('home-screen'),
   bookings: (page) => page.getByTestId('bookings-pending'),
+  temples: (page) => page.getByTestId('temples-screen'),
 };
 
 const ADDRESSES: Record<Landing, string> = {
   'sign-in': '/login',
   home: '/home',
   bookings: '/bookings',
+  temples: '/temples',
 };
 
 function pathname(page: Page): string {
@@ -34,7 +36,7 @@ async function expectLanding(page: Page, typed: string, landing: Landing) {
   await page.waitForURL((url) => url.pathname === ADDRESSES[landing]);
 }
 
-// "/temples" has no screen yet and "/nowhere" is no route: both start on the splash, which then decides.
+// "/nowhere" is no route: it starts on the splash, which then decides.
 describe('an address typed or reloaded', () => {
   it.each<[string, Landing]>([
     ['/home', 'sign-in'],
@@ -54,7 +56,7 @@ describe('an address typed or reloaded', () => {
     const cases: [string, Landing][] = [
       ['/home', 'home'],
       ['/bookings', 'bookings'],
-      ['/temples', 'home'],
+      ['/temples', 'temples'],
       ['/nowhere', 'home'],
       ['/login', 'home'],
     ];

@@ -30,7 +30,7 @@ function ChoiceChipsView({ options, selected, onSelect }: Props) {
           <Pressable
             key={option.id}
             accessibilityRole="button"
-            accessibilityState={{ selected: isSelected }}
+            aria-selected={isSelected}
             onPress={() => onSelect(option.id)}
             style={[styles.chip, isSelected && styles.chipSelected]}
           >

@@ -24,7 +24,7 @@ export function TabButtons({ labels, selected, onSelect, styles }: Props) {
       <Pressable
         key={index}
         accessibilityRole="tab"
-        accessibilityState={{ selected: isSelected }}
+        aria-selected={isSelected}
         onPress={() => onSelect(index)}
         style={[styles.tab, isSelected && styles.tabSelected]}
       >

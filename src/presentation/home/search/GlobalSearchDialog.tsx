@@ -51,7 +51,12 @@ export function GlobalSearchDialog({ onSelect, onClosed }: Props) {
   );
 
   return (
-    <DialogFrame onRequestClose={onClosed} style={styles.card} testID="global-search">
+    <DialogFrame
+      onRequestClose={onClosed}
+      onBackdropPress={onClosed}
+      style={styles.card}
+      testID="global-search"
+    >
       <View style={styles.top}>
         <View style={styles.field}>
           <AppIcon name="magnify" size={20} color={palette.subtle} />

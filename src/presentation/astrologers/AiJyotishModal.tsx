@@ -8,7 +8,7 @@ import { LocaleService } from '@/core/l10n/localeService';
 import { pick } from '@/core/l10n/pick';
 import { useLocale } from '@/core/l10n/useLocale';
 import { fontFamily } from '@/core/theme/fonts';
-import { AppIcon } from '@/presentation/common/widgets/AppIcon';
+import { CloseButton } from '@/presentation/common/widgets/CloseButton';
 import type { ModalSheetHandle } from '@/presentation/common/widgets/ModalSheet';
 import { ModalSheet } from '@/presentation/common/widgets/ModalSheet';
 import { DevoteeDataService } from '@/services/devoteeDataService';
@@ -170,15 +170,7 @@ function AiJyotishChat({ initialQuestion, onFinished }: ChatProps) {
               </Text>
             </View>
           </View>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Close"
-            hitSlop={8}
-            onPress={finishSession}
-            testID="ai-chat-close"
-          >
-            <AppIcon name="close" size={24} color={astroColors.white} />
-          </Pressable>
+          <CloseButton onPress={finishSession} color={astroColors.white} testID="ai-chat-close" />
         </View>
       </LinearGradient>
       <View style={styles.strip}>

@@ -1,10 +1,10 @@
 import type { BottomSheetScrollViewMethods } from '@gorhom/bottom-sheet';
 import { BottomSheetScrollView } from '@gorhom/bottom-sheet';
 import { useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { fontFamily } from '@/core/theme/fonts';
-import { AppIcon } from '@/presentation/common/widgets/AppIcon';
+import { CloseButton } from '@/presentation/common/widgets/CloseButton';
 import type { ModalSheetHandle } from '@/presentation/common/widgets/ModalSheet';
 import { ModalSheet } from '@/presentation/common/widgets/ModalSheet';
 
@@ -99,15 +99,12 @@ function LiveChatBody({
             <Text style={styles.onlineText}>Online • Free First Chat</Text>
           </View>
         </View>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Close chat"
-          hitSlop={8}
+        <CloseButton
           onPress={close}
+          label="Close chat"
+          color={astroColors.ink}
           testID="live-chat-close"
-        >
-          <AppIcon name="close" size={24} color={astroColors.ink} />
-        </Pressable>
+        />
       </View>
       <BottomSheetScrollView {...listProps} contentContainerStyle={styles.messages}>
         {messages.map((message, index) => {

@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { fontFamily } from '@/core/theme/fonts';
 import { AppIcon } from '@/presentation/common/widgets/AppIcon';
 import { AppImage } from '@/presentation/common/widgets/AppImage';
-import { SheetCloseButton } from '@/presentation/common/widgets/SheetCloseButton';
+import { CloseButton } from '@/presentation/common/widgets/CloseButton';
 import { SheetHandle } from '@/presentation/common/widgets/SheetHandle';
 import { SheetTextField } from '@/presentation/common/widgets/SheetTextField';
 
@@ -54,7 +54,7 @@ export function ChadhawaBookingSheet({ offering, onSubmit, onClose }: ChadhawaBo
         <View style={styles.titleRow}>
           <AppIcon name="hand-heart" size={24} color={chadhawaColors.accent} />
           <Text style={styles.heading}>Offer Sacred Chadava</Text>
-          <SheetCloseButton onPress={onClose} testID="chadhawa-booking-close" />
+          <CloseButton onPress={onClose} testID="chadhawa-booking-close" />
         </View>
 
         <View style={styles.summary}>

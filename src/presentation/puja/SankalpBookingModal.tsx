@@ -5,7 +5,7 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 import { pick } from '@/core/l10n/pick';
 import { useLocale } from '@/core/l10n/useLocale';
 import { fontFamily } from '@/core/theme/fonts';
-import { AppIcon } from '@/presentation/common/widgets/AppIcon';
+import { CloseButton } from '@/presentation/common/widgets/CloseButton';
 import { SupabaseService } from '@/services/supabaseService';
 import { metadataText } from '@/services/userMetadata';
 
@@ -96,15 +96,7 @@ export function SankalpBookingModal({ puja, onSuccess, onClose }: SankalpBooking
             {puja.title ?? 'Sacred Puja'}
           </Text>
         </View>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Close"
-          hitSlop={8}
-          onPress={onClose}
-          testID="sankalp-close"
-        >
-          <AppIcon name="close" size={24} color={pujaColors.ink} />
-        </Pressable>
+        <CloseButton onPress={onClose} color={pujaColors.ink} testID="sankalp-close" />
       </View>
       <BottomSheetScrollView
         contentContainerStyle={styles.body}

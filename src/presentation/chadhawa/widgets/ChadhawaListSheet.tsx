@@ -8,7 +8,7 @@ import { fontFamily } from '@/core/theme/fonts';
 import { headingStyles } from '@/core/theme/headingStyles';
 import type { ModalSheetHandle } from '@/presentation/common/widgets/ModalSheet';
 import { ModalSheet } from '@/presentation/common/widgets/ModalSheet';
-import { SheetCloseButton } from '@/presentation/common/widgets/SheetCloseButton';
+import { CloseButton } from '@/presentation/common/widgets/CloseButton';
 import { SheetHandle } from '@/presentation/common/widgets/SheetHandle';
 
 import { chadhawaColors } from '../chadhawaColors';
@@ -84,7 +84,7 @@ export function ChadhawaListSheet<T extends ChadhawaCatalogueRecord>({
             <Text style={[styles.title, isHindi && headingStyles.hindi]}>{title}</Text>
             <Text style={styles.subtitle}>{subtitle}</Text>
           </View>
-          <SheetCloseButton onPress={() => sheet.current?.close()} testID={`${testID}-close`} />
+          <CloseButton onPress={() => sheet.current?.close()} testID={`${testID}-close`} />
         </View>
         {filter}
         <View style={styles.divider} />

@@ -9,7 +9,7 @@ import { AppIcon } from '@/presentation/common/widgets/AppIcon';
 import type { IconName } from '@/presentation/common/widgets/iconName';
 import type { ModalSheetHandle } from '@/presentation/common/widgets/ModalSheet';
 import { ModalSheet } from '@/presentation/common/widgets/ModalSheet';
-import { SheetCloseButton } from '@/presentation/common/widgets/SheetCloseButton';
+import { CloseButton } from '@/presentation/common/widgets/CloseButton';
 
 import { chadhawaColors } from '../chadhawaColors';
 import { useHindiAtOpening } from '../useHindiAtOpening';
@@ -62,7 +62,7 @@ export function TrustInfoSheet({ onClosed }: Props) {
             <Text style={[styles.title, isHindi && headingStyles.hindi]}>
               {isHindi ? 'तिरवाना विश्वसनीयता एवं संकल्प' : 'Tirvana Trust Assurance'}
             </Text>
-            <SheetCloseButton onPress={close} />
+            <CloseButton onPress={close} />
           </View>
           <View style={styles.divider} />
           {TRUST_ITEMS.map((item) => (

@@ -1,6 +1,6 @@
 import { BottomSheetScrollView } from '@gorhom/bottom-sheet';
 import { useRef, useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { AppStringKey } from '@/core/l10n/appStrings';
@@ -14,6 +14,7 @@ import { fontFamily } from '@/core/theme/fonts';
 import { palette } from '@/core/theme/palette';
 import { AppIcon } from '@/presentation/common/widgets/AppIcon';
 import { AssetImage } from '@/presentation/common/widgets/AssetImage';
+import { CloseButton } from '@/presentation/common/widgets/CloseButton';
 import type { IconName } from '@/presentation/common/widgets/iconName';
 import type { ModalSheetHandle } from '@/presentation/common/widgets/ModalSheet';
 import { ModalSheet } from '@/presentation/common/widgets/ModalSheet';
@@ -193,15 +194,12 @@ export function DevotionalDrawerSheet({ onClosed }: Props) {
           fallback={<AppIcon name="fire" size={30} color={palette.flame} />}
           style={styles.logo}
         />
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Close menu"
-          hitSlop={8}
+        <CloseButton
           onPress={() => sheet.current?.close()}
+          label="Close menu"
+          color={palette.subtle}
           testID="drawer-close"
-        >
-          <AppIcon name="close" size={24} color={palette.subtle} />
-        </Pressable>
+        />
       </View>
       <View style={styles.devotee}>
         <DevoteePicture key={identity.pictureUrl ?? '-'} url={identity.pictureUrl} />

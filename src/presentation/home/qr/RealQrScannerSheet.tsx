@@ -6,6 +6,7 @@ import { LocaleService } from '@/core/l10n/localeService';
 import { pick } from '@/core/l10n/pick';
 import { palette } from '@/core/theme/palette';
 import { AppIcon } from '@/presentation/common/widgets/AppIcon';
+import { CloseButton } from '@/presentation/common/widgets/CloseButton';
 import type { ModalSheetHandle } from '@/presentation/common/widgets/ModalSheet';
 import { ModalSheet } from '@/presentation/common/widgets/ModalSheet';
 import { showSnackBar } from '@/presentation/common/widgets/showSnackBar';
@@ -156,16 +157,14 @@ export function RealQrScannerSheet({ onTempleScanned, onClosed }: Props) {
             </Pressable>
           </View>
         </View>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Close scanner"
-          hitSlop={8}
+        <CloseButton
           onPress={() => sheet.current?.close()}
+          label="Close scanner"
+          size={22}
+          color={palette.white}
           style={styles.close}
           testID="qr-close"
-        >
-          <AppIcon name="close" size={22} color={palette.white} />
-        </Pressable>
+        />
       </BottomSheetView>
       {verified ? (
         <QrVerifiedDialog

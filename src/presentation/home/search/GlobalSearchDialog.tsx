@@ -5,6 +5,7 @@ import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-na
 import { fontFamily } from '@/core/theme/fonts';
 import { palette } from '@/core/theme/palette';
 import { AppIcon } from '@/presentation/common/widgets/AppIcon';
+import { CloseButton } from '@/presentation/common/widgets/CloseButton';
 import { DialogFrame } from '@/presentation/common/widgets/DialogFrame';
 
 import type { HomeTabIndex } from '../homeTabs';
@@ -72,15 +73,12 @@ export function GlobalSearchDialog({ onSelect, onClosed }: Props) {
             testID="global-search-field"
           />
         </View>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Close search"
-          hitSlop={8}
+        <CloseButton
           onPress={onClosed}
+          label="Close search"
+          color={palette.subtle}
           testID="global-search-close"
-        >
-          <AppIcon name="close" size={24} color={palette.subtle} />
-        </Pressable>
+        />
       </View>
       <FlatList
         data={shown}

@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { fontFamily } from '@/core/theme/fonts';
 import { AppIcon } from '@/presentation/common/widgets/AppIcon';
+import { CloseButton } from '@/presentation/common/widgets/CloseButton';
 import type { ModalSheetHandle } from '@/presentation/common/widgets/ModalSheet';
 
 import { shopColors } from '../shopColors';
@@ -34,15 +35,12 @@ export function CartSheet({ lines, onChangeQty, onCheckout, onClosed }: Props) {
       <View style={styles.heading}>
         <AppIcon name="cart" size={22} color={shopColors.maroon} />
         <Text style={styles.title}>{`Puja Store Cart (${cartCount(lines)} items)`}</Text>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Close"
-          hitSlop={8}
+        <CloseButton
           onPress={() => sheet.current?.close()}
+          size={22}
+          color={shopColors.ink}
           testID="cart-close"
-        >
-          <AppIcon name="close" size={22} color={shopColors.ink} />
-        </Pressable>
+        />
       </View>
       <View style={styles.divider} />
       {first === undefined ? (

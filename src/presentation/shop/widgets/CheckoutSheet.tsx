@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { fontFamily } from '@/core/theme/fonts';
 import { AppIcon } from '@/presentation/common/widgets/AppIcon';
+import { CloseButton } from '@/presentation/common/widgets/CloseButton';
 import type { ModalSheetHandle } from '@/presentation/common/widgets/ModalSheet';
 import { SheetTextField } from '@/presentation/common/widgets/SheetTextField';
 
@@ -51,15 +52,12 @@ export function CheckoutSheet({
     <StoreSheet ref={sheet} onClosed={onClosed} testID="checkout-sheet">
       <View style={styles.heading}>
         <Text style={styles.title}>Sacred Order Checkout 📦</Text>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Close"
-          hitSlop={8}
+        <CloseButton
           onPress={() => sheet.current?.close()}
+          size={22}
+          color={shopColors.ink}
           testID="checkout-close"
-        >
-          <AppIcon name="close" size={22} color={shopColors.ink} />
-        </Pressable>
+        />
       </View>
       <SheetTextField
         label="Delivery Address"

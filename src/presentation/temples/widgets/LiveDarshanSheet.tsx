@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { fontFamily } from '@/core/theme/fonts';
 import { palette } from '@/core/theme/palette';
 import { AppIcon } from '@/presentation/common/widgets/AppIcon';
+import { CloseButton } from '@/presentation/common/widgets/CloseButton';
 import type { ModalSheetHandle } from '@/presentation/common/widgets/ModalSheet';
 import { ModalSheet } from '@/presentation/common/widgets/ModalSheet';
 import { showSnackBar } from '@/presentation/common/widgets/showSnackBar';
@@ -72,15 +73,12 @@ export function LiveDarshanSheet({ temple, onBook, onClosed }: Props) {
           <Text style={styles.name}>{name}</Text>
           <Text style={styles.city}>{`📍 ${templeText(temple, 'city')}`}</Text>
         </View>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Close"
-          hitSlop={8}
+        <CloseButton
           onPress={() => sheet.current?.close()}
+          size={22}
+          color={palette.subtle}
           testID="live-darshan-close"
-        >
-          <AppIcon name="close" size={22} color={palette.subtle} />
-        </Pressable>
+        />
       </View>
       <View style={styles.divider} />
       <BottomSheetScrollView

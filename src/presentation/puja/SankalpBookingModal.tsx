@@ -24,6 +24,7 @@ import { GotraDropdown } from '@/presentation/common/widgets/GotraDropdown';
 import { PaymentMethodList } from './widgets/PaymentMethodList';
 import { SankalpConfirmationDialog } from './widgets/SankalpConfirmationDialog';
 import { SankalpSwitchRow } from './widgets/SankalpSwitchRow';
+import { SheetHandle } from '@/presentation/common/widgets/SheetHandle';
 import { SheetTextField } from '@/presentation/common/widgets/SheetTextField';
 
 export type SankalpBookingModalProps = {
@@ -88,7 +89,7 @@ export function SankalpBookingModal({ puja, onSuccess, onClose }: SankalpBooking
 
   return (
     <View style={styles.sheet} testID="sankalp-sheet">
-      <View style={styles.handle} />
+      <SheetHandle />
       <View style={styles.headingRow}>
         <View style={styles.headingTexts}>
           <Text style={styles.heading}>{pick('Vedic Sankalp Booking', 'वैदिक संकल्प बुकिंग')}</Text>
@@ -220,14 +221,6 @@ const styles = StyleSheet.create({
     borderTopRightRadius: 24,
     backgroundColor: pujaColors.white,
     overflow: 'hidden',
-  },
-  handle: {
-    alignSelf: 'center',
-    width: 44,
-    height: 5,
-    marginTop: 8,
-    borderRadius: 3,
-    backgroundColor: pujaColors.border,
   },
   headingRow: {
     flexDirection: 'row',

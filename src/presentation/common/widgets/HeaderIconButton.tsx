@@ -1,3 +1,5 @@
+import type { ReactNode } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { palette } from '@/core/theme/palette';
@@ -5,19 +7,37 @@ import { palette } from '@/core/theme/palette';
 import { AppIcon } from './AppIcon';
 import type { IconName } from './iconName';
 
-type Props = { icon: IconName; label: string; onPress: () => void; testID?: string };
+type Props = {
+  icon: IconName;
+  label: string;
+  onPress: () => void;
+  iconSize?: number;
+  style?: StyleProp<ViewStyle>;
+  /** Drawn over the icon, such as the bell's dot. */
+  children?: ReactNode;
+  testID?: string;
+};
 
 /** A screen's own button in the page header: an icon in a small white rounded square. */
-export function HeaderIconButton({ icon, label, onPress, testID }: Props) {
+export function HeaderIconButton({
+  icon,
+  label,
+  onPress,
+  iconSize = 18,
+  style,
+  children,
+  testID,
+}: Props) {
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
       onPress={onPress}
-      style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+      style={({ pressed }) => [styles.button, style, pressed && styles.pressed]}
       testID={testID}
     >
-      <AppIcon name={icon} size={18} color={palette.maroon} />
+      <AppIcon name={icon} size={iconSize} color={palette.maroon} />
+      {children}
     </Pressable>
   );
 }

@@ -9,6 +9,7 @@ import { palette } from '@/core/theme/palette';
 import { AppIcon } from '@/presentation/common/widgets/AppIcon';
 
 import { AssetImage } from './AssetImage';
+import { HeaderIconButton } from './HeaderIconButton';
 import { headerPages } from './headerPages';
 
 export type TirvanaHeaderProps = {
@@ -80,16 +81,16 @@ export function TirvanaHeader({
         <LanguageToggleButton />
         {action ? <View style={styles.gap}>{action}</View> : null}
         {showBell ? (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Notifications"
+          <HeaderIconButton
+            icon="bell-outline"
+            iconSize={20}
+            label="Notifications"
             onPress={onOpenNotifications}
-            style={({ pressed }) => [styles.bell, styles.gap, pressed && styles.pressed]}
+            style={styles.gap}
             testID="header-bell"
           >
-            <AppIcon name="bell-outline" size={20} color={palette.maroon} />
             <View style={styles.dot} />
-          </Pressable>
+          </HeaderIconButton>
         ) : null}
       </View>
       {isDrawerOpen && pages ? <pages.Drawer onClosed={() => setIsDrawerOpen(false)} /> : null}
@@ -147,16 +148,6 @@ const styles = StyleSheet.create({
   },
   gap: {
     marginLeft: 8,
-  },
-  bell: {
-    width: 34,
-    height: 34,
-    borderRadius: 10,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: palette.white,
-    borderWidth: 1,
-    borderColor: palette.beige,
   },
   dot: {
     position: 'absolute',

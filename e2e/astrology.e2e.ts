@@ -3,7 +3,7 @@
 // failing.
 import type { Page } from 'playwright-core';
 
-import { standIn, setUpAppBrowser } from './browser';
+import { snackBarAway, standIn, setUpAppBrowser } from './browser';
 import { signInAsNewDevotee } from './signInFlow';
 
 const open = setUpAppBrowser();
@@ -98,6 +98,7 @@ it("an astrologer's page: the trial price, a gift, a chat reply, and a call that
   await page.getByText('Offered Gurudakshina to Dr. Tevimra Kolmuri with blessings! 🙏').waitFor();
   await expect(page.getByTestId('gift-dialog').count()).resolves.toBe(0);
 
+  await snackBarAway(page);
   await detail.getByTestId('detail-chat').click();
   const chat = page.getByTestId('live-chat-sheet');
   await chat.getByTestId('live-chat-input').fill('  When will I travel?  ');

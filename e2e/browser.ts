@@ -90,3 +90,22 @@ export function setUpAppBrowser(): (path?: string) => Promise<AppPage> {
     return openApp(browser, path);
   };
 }
+
+/**
+ * Waits until the floating message has hidden and slid below the page. It sits over the bottom bars while it
+ * shows and takes the taps meant for them, as it does on the phone.
+ */
+export async function snackBarAway(page: Page): Promise<void> {
+  await page.waitForFunction(
+    () => {
+      const bar = document.querySelector('[data-testid="snack-bar"]');
+      return (
+        bar === null ||
+        (bar.getAttribute('aria-hidden') === 'true' &&
+          bar.getBoundingClientRect().top >= window.innerHeight)
+      );
+    },
+    undefined,
+    { timeout: 10000 },
+  );
+}

@@ -1,4 +1,4 @@
-import type { Browser, BrowserContext, ConsoleMessage, Page } from 'playwright-core';
+import type { Browser, BrowserContext, ConsoleMessage, Locator, Page } from 'playwright-core';
 import { chromium } from 'playwright-core';
 
 import CHROMIUM_ARGS from '../scripts/chromiumArgs.cjs';
@@ -108,4 +108,13 @@ export async function snackBarAway(page: Page): Promise<void> {
     undefined,
     { timeout: 10000 },
   );
+}
+
+/** Whether the element is what a tap at its centre reaches, i.e. nothing is drawn over it there. */
+export async function isOnTop(locator: Locator): Promise<boolean> {
+  return locator.evaluate((element) => {
+    const box = element.getBoundingClientRect();
+    const reached = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+    return reached !== null && element.contains(reached);
+  });
 }

@@ -2,7 +2,7 @@
 // its live darshan, the profile page with its edit and sign-out, and the drawer's sign-out.
 import type { Page } from 'playwright-core';
 
-import { setUpAppBrowser, standIn } from './browser';
+import { isOnTop, setUpAppBrowser, snackBarAway, standIn } from './browser';
 import { NEW_DEVOTEE, issuedCode, requestCode, signInAsNewDevotee, typeCode } from './signInFlow';
 
 const open = setUpAppBrowser();
@@ -80,6 +80,13 @@ it('"View All 108": eleven mandirs; a card\'s bell rung thrice; booking opens th
   const bell = page.getByTestId('darshan-bell');
   for (let tap = 0; tap < 3; tap += 1) await bell.click();
   await bell.getByText('(3)').waitFor();
+  // The bell's message is drawn over the open sheet, not hidden behind it.
+  const message = page
+    .getByTestId('snack-bar')
+    .getByText('🔔 Temple bell rung at Siddhivinayak Mandir! Har Har Mahadev!');
+  await message.waitFor();
+  await expect(isOnTop(message)).resolves.toBe(true);
+  await snackBarAway(page);
   await page.getByText('Book Puja / Seva at Siddhivinayak Mandir').click();
 
   // Only the selected tab is shown, here searching the temple.

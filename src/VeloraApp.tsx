@@ -26,8 +26,9 @@ export function VeloraApp() {
           <BottomSheetModalProvider>
             <StatusBar style="dark" />
             <AppNavigator routes={routeTable} theme={navigationTheme} />
-            <SnackBarHost />
           </BottomSheetModalProvider>
+          {/* After the sheets' host, so a message said from an open sheet shows above it. */}
+          <SnackBarHost />
         </AuthBlocProvider>
       </SafeAreaProvider>
     </GestureHandlerRootView>

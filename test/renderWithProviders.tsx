@@ -15,10 +15,8 @@ import { SnackBarHost } from '@/presentation/common/widgets/SnackBarHost';
 export function AppProviders({ children }: { children: ReactNode }) {
   return (
     <SafeAreaProvider>
-      <BottomSheetModalProvider>
-        {children}
-        <SnackBarHost />
-      </BottomSheetModalProvider>
+      <BottomSheetModalProvider>{children}</BottomSheetModalProvider>
+      <SnackBarHost />
     </SafeAreaProvider>
   );
 }

@@ -7,7 +7,7 @@ import path from 'node:path';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { appUrl, launchBrowser, openApp, standIn } from './browser';
+import { appUrl, isOnTop, launchBrowser, openApp, standIn } from './browser';
 import { writeQrClip } from './qrClip';
 import { signInAsNewDevotee } from './signInFlow';
 
@@ -76,7 +76,10 @@ it('tells an unknown code apart and keeps scanning', async () => {
   const browser = await browserShowing('https://shop.example/item/108');
   const { page, context } = await openApp(browser, '/', ['camera']);
   await openScanner(page, '9876507302');
-  await page.getByText('This QR code is not a registered temple code').waitFor({ timeout: 20000 });
+  const message = page.getByText('This QR code is not a registered temple code');
+  await message.waitFor({ timeout: 20000 });
+  // Said over the scanner's sheet, not behind it.
+  await expect(isOnTop(message)).resolves.toBe(true);
   expect(await page.getByTestId('qr-verified-dialog').count()).toBe(0);
   expect(await page.getByTestId('qr-scanner-sheet').count()).toBe(1);
   await context.close();

@@ -8,7 +8,7 @@ import { headingStyles } from '@/core/theme/headingStyles';
 import { AppIcon } from '@/presentation/common/widgets/AppIcon';
 import type { IconName } from '@/presentation/common/widgets/iconName';
 import type { ModalSheetHandle } from '@/presentation/common/widgets/ModalSheet';
-import { ModalSheet } from '@/presentation/common/widgets/ModalSheet';
+import { ModalSheet, roundedSheetStyles } from '@/presentation/common/widgets/ModalSheet';
 import { CloseButton } from '@/presentation/common/widgets/CloseButton';
 
 import { chadhawaColors } from '../chadhawaColors';
@@ -54,7 +54,7 @@ export function TrustInfoSheet({ onClosed }: Props) {
   const close = () => sheet.current?.close();
 
   return (
-    <ModalSheet ref={sheet} backgroundStyle={styles.background} onClosed={onClosed}>
+    <ModalSheet ref={sheet} backgroundStyle={roundedSheetStyles.ground} onClosed={onClosed}>
       <BottomSheetView style={[styles.content, { paddingBottom: 20 + insets.bottom }]}>
         <View testID="trust-sheet">
           <View style={styles.titleRow}>
@@ -108,11 +108,6 @@ function TrustItemView({
 }
 
 const styles = StyleSheet.create({
-  background: {
-    borderTopLeftRadius: 24,
-    borderTopRightRadius: 24,
-    backgroundColor: chadhawaColors.white,
-  },
   content: { paddingHorizontal: 20, paddingTop: 4 },
   titleRow: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   title: { flex: 1, fontFamily: fontFamily.heading, fontSize: 19, color: chadhawaColors.maroon },

@@ -5,6 +5,8 @@ import { useEffect, useImperativeHandle, useRef } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { StyleSheet } from 'react-native';
 
+import { palette } from '@/core/theme/palette';
+
 /** What the opener holds to close the sheet. */
 export type ModalSheetHandle = { close: () => void };
 
@@ -75,4 +77,10 @@ export function ModalSheet({
 
 const styles = StyleSheet.create({
   transparent: { backgroundColor: 'transparent' },
+});
+
+/** The app's usual sheet: a white ground with a rounder top and a wider, softer handle than the library's. */
+export const roundedSheetStyles = StyleSheet.create({
+  ground: { borderTopLeftRadius: 24, borderTopRightRadius: 24, backgroundColor: palette.white },
+  handle: { width: 44, backgroundColor: palette.border },
 });

@@ -17,7 +17,7 @@ import { AssetImage } from '@/presentation/common/widgets/AssetImage';
 import { CloseButton } from '@/presentation/common/widgets/CloseButton';
 import type { IconName } from '@/presentation/common/widgets/iconName';
 import type { ModalSheetHandle } from '@/presentation/common/widgets/ModalSheet';
-import { ModalSheet } from '@/presentation/common/widgets/ModalSheet';
+import { ModalSheet, roundedSheetStyles } from '@/presentation/common/widgets/ModalSheet';
 import { NotificationsScreen } from '@/presentation/notifications/NotificationsScreen';
 import { ProfileScreen } from '@/presentation/profile/ProfileScreen';
 import { SupabaseService } from '@/services/supabaseService';
@@ -184,8 +184,8 @@ export function DevotionalDrawerSheet({ onClosed }: Props) {
     <ModalSheet
       ref={sheet}
       snapPoints={SNAP_POINTS}
-      backgroundStyle={styles.background}
-      handleIndicatorStyle={styles.handle}
+      backgroundStyle={roundedSheetStyles.ground}
+      handleIndicatorStyle={roundedSheetStyles.handle}
       onClosed={onClosed}
     >
       <View style={styles.top} testID="drawer-sheet">
@@ -271,8 +271,6 @@ function DevoteePicture({ url }: { url: string | undefined }) {
 }
 
 const styles = StyleSheet.create({
-  background: { borderTopLeftRadius: 24, borderTopRightRadius: 24, backgroundColor: palette.white },
-  handle: { width: 44, backgroundColor: palette.border },
   top: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { fontFamily } from '@/core/theme/fonts';
 import type { ModalSheetHandle } from '@/presentation/common/widgets/ModalSheet';
-import { ModalSheet } from '@/presentation/common/widgets/ModalSheet';
+import { ModalSheet, roundedSheetStyles } from '@/presentation/common/widgets/ModalSheet';
 
 import { panchangDetails } from '../dashboardData';
 import { homeColors } from '../homeColors';
@@ -30,8 +30,8 @@ export function PanchangSheet({ onClosed, onBookPuja }: PanchangSheetProps) {
   return (
     <ModalSheet
       ref={sheet}
-      backgroundStyle={styles.background}
-      handleIndicatorStyle={styles.handle}
+      backgroundStyle={roundedSheetStyles.ground}
+      handleIndicatorStyle={roundedSheetStyles.handle}
       onClosed={onClosed}
     >
       <BottomSheetView style={[styles.content, { paddingBottom: 20 + insets.bottom }]}>
@@ -58,15 +58,6 @@ export function PanchangSheet({ onClosed, onBookPuja }: PanchangSheetProps) {
 }
 
 const styles = StyleSheet.create({
-  background: {
-    borderTopLeftRadius: 24,
-    borderTopRightRadius: 24,
-    backgroundColor: homeColors.white,
-  },
-  handle: {
-    width: 44,
-    backgroundColor: homeColors.border,
-  },
   content: {
     paddingHorizontal: 20,
     paddingTop: 4,

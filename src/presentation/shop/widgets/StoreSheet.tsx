@@ -4,9 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { ModalSheetHandle } from '@/presentation/common/widgets/ModalSheet';
-import { ModalSheet } from '@/presentation/common/widgets/ModalSheet';
-
-import { shopColors } from '../shopColors';
+import { ModalSheet, roundedSheetStyles } from '@/presentation/common/widgets/ModalSheet';
 
 type Props = {
   ref?: Ref<ModalSheetHandle>;
@@ -24,8 +22,8 @@ export function StoreSheet({ ref, snapPoints, onClosed, testID, children }: Prop
     <ModalSheet
       ref={ref}
       snapPoints={snapPoints}
-      backgroundStyle={styles.background}
-      handleIndicatorStyle={styles.handle}
+      backgroundStyle={roundedSheetStyles.ground}
+      handleIndicatorStyle={roundedSheetStyles.handle}
       onClosed={onClosed}
     >
       {snapPoints ? (
@@ -42,12 +40,6 @@ export function StoreSheet({ ref, snapPoints, onClosed, testID, children }: Prop
 }
 
 const styles = StyleSheet.create({
-  background: {
-    borderTopLeftRadius: 24,
-    borderTopRightRadius: 24,
-    backgroundColor: shopColors.white,
-  },
-  handle: { width: 44, backgroundColor: shopColors.border },
   fill: { flex: 1 },
   content: { paddingHorizontal: 20, paddingTop: 4 },
 });

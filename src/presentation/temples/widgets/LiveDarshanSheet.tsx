@@ -8,7 +8,7 @@ import { palette } from '@/core/theme/palette';
 import { AppIcon } from '@/presentation/common/widgets/AppIcon';
 import { CloseButton } from '@/presentation/common/widgets/CloseButton';
 import type { ModalSheetHandle } from '@/presentation/common/widgets/ModalSheet';
-import { ModalSheet } from '@/presentation/common/widgets/ModalSheet';
+import { ModalSheet, roundedSheetStyles } from '@/presentation/common/widgets/ModalSheet';
 import { showSnackBar } from '@/presentation/common/widgets/showSnackBar';
 
 import type { DarshanOffering } from '../liveDarshanOfferings';
@@ -64,8 +64,8 @@ export function LiveDarshanSheet({ temple, onBook, onClosed }: Props) {
     <ModalSheet
       ref={sheet}
       snapPoints={SNAP_POINTS}
-      backgroundStyle={styles.background}
-      handleIndicatorStyle={styles.handle}
+      backgroundStyle={roundedSheetStyles.ground}
+      handleIndicatorStyle={roundedSheetStyles.handle}
       onClosed={onClosed}
     >
       <View style={styles.top} testID="live-darshan-sheet">
@@ -159,8 +159,6 @@ export function LiveDarshanSheet({ temple, onBook, onClosed }: Props) {
 }
 
 const styles = StyleSheet.create({
-  background: { borderTopLeftRadius: 24, borderTopRightRadius: 24, backgroundColor: palette.white },
-  handle: { width: 44, backgroundColor: palette.border },
   top: { flexDirection: 'row', alignItems: 'flex-start', paddingHorizontal: 18, paddingBottom: 10 },
   title: { flex: 1 },
   name: { fontFamily: fontFamily.heading, fontSize: 20, color: palette.templeRed },

@@ -32,6 +32,8 @@ export type StandInFault = {
   body?: JsonValue;
   /** Drop the connection: no status, no body. */
   abort?: boolean;
+  /** Never answer: the request is held until the client gives up or the faults are cleared (or reset). */
+  hang?: boolean;
   /** How many matching requests it affects; every one when absent. */
   times?: number;
 };

@@ -84,6 +84,22 @@ describe('faults', () => {
     await expect(server.request({ url: '/api/v1/faqs?service_type=puja' })).rejects.toThrow();
   });
 
+  it('holds a hanging request unanswered until the faults are cleared, which drops it', async () => {
+    await addFault({ method: 'GET', path: '/rest/v1/profiles', hang: true });
+    let settled = false;
+    const held = server.request({ url: '/rest/v1/profiles?id=eq.x', headers: API_KEY_HEADERS });
+    held.then(
+      () => (settled = true),
+      () => (settled = true),
+    );
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    expect(settled).toBe(false);
+    expect((await server.request({ url: '/api/v1/puja' })).statusCode).toBe(200);
+
+    await server.request({ method: 'DELETE', url: '/__test/faults' });
+    await expect(held).rejects.toThrow();
+  });
+
   it('lists and clears faults', async () => {
     await addFault({ path: '/api/v1/puja', status: 500 });
     expect((await server.request({ url: '/__test/faults' })).json().data).toHaveLength(1);
@@ -97,6 +113,7 @@ describe('faults', () => {
     ['a status out of range', { path: '/api/v1/puja', status: 42 }],
     ['a negative delay', { path: '/api/v1/puja', delayMs: -5 }],
     ['zero times', { path: '/api/v1/puja', times: 0 }],
+    ['a hang that is not a flag', { path: '/api/v1/puja', hang: 'yes' }],
   ])('refuses a fault with %s', async (_label, fault) => {
     expect((await addFault(fault)).statusCode).toBe(400);
   });

@@ -35,6 +35,11 @@ async function applyFault(
   path: string,
 ) {
   if (fault.delayMs > 0) await sleep(fault.delayMs);
+  if (fault.hang) {
+    reply.hijack();
+    contextOf(request).tenant.hold(request.raw.socket);
+    return reply;
+  }
   if (fault.abort) {
     // Looks to the client like a dropped connection: no status, no body.
     reply.hijack();

@@ -6,6 +6,7 @@ import { AppConfig } from '@/core/config/AppConfig';
 import { debugLog } from '@/core/debugLog';
 import { isJsonObject } from '@/core/isJsonObject';
 import { ReplayStream } from '@/core/replayStream';
+import { withinTimeLimit } from '@/core/timeLimit';
 import { UserProfile } from '@/domain/models/userProfile';
 import { normalizeEmailAddress, normalizePhoneNumber } from '@/domain/signInIdentifier';
 
@@ -33,6 +34,10 @@ export const CLIENT_STORAGE_KEY = 'sb-tirvana-auth-token';
 // On Android the browser reports the devotee back as soon as the app is active, and the return link can
 // follow a moment later: wait this long for it before deciding that the sign-in was abandoned.
 const RETURN_LINK_GRACE_MS = 1500;
+
+// The longest the splash, the profile setup's save and a start-up by a sign-in link wait for the hosted back
+// end. An answer still out by then counts as a failed read or write, and the devotee goes on.
+export const BACKEND_WAIT_MS = 5000;
 
 // Provider failures that mean "no SMS or e-mail provider is set up on the project", matched in the text
 // of the back end's error exactly as written.
@@ -69,6 +74,8 @@ export type SupabaseServiceOptions = {
   autoRefreshToken?: boolean;
   /** How long to wait for a return link after the browser reports the devotee back without one. */
   returnLinkGraceMs?: number;
+  /** The longest wait for the profile row, its write, a metadata write and a start-up link's trade. */
+  backendWaitMs?: number;
 };
 
 function isBlank(value: string | undefined): boolean {
@@ -251,9 +258,15 @@ export class SupabaseService {
       else void this.client.auth.stopAutoRefresh();
     });
     this._cleanups.push(() => appState.remove());
-    // A sign-in link can start the app when the phone had closed it while the browser was open.
+    // A sign-in link can start the app when the phone had closed it while the browser was open. Its trade
+    // waits behind the client's own start, which against a back end that cannot be reached takes its whole
+    // retry window: after a while start-up goes on, and a session that comes later is reported as a sign-in.
     const initial = await this._links.initialUrl();
-    if (initial) await this._returnLinks.receive(initial).catch(() => undefined);
+    if (initial) {
+      await this._withinWait('The sign-in link', () => this._returnLinks.receive(initial)).catch(
+        () => undefined,
+      );
+    }
   }
 
   /** Stops following changes and links (tests; the app's instance lives as long as the process). */
@@ -497,7 +510,9 @@ export class SupabaseService {
 
     let readFailed = false;
     try {
-      const { data, error } = await rows.from('profiles').select().eq('id', userId).maybeSingle();
+      const { data, error } = await this._withinWait('The profile read', (signal) =>
+        rows.from('profiles').select().eq('id', userId).abortSignal(signal).maybeSingle(),
+      );
       if (error) throw error;
       // The devotee signed out while the row was on its way: it is no longer theirs to hold or store.
       if (this._signOuts !== signOuts) return data ? UserProfile.fromJson(data) : null;
@@ -568,7 +583,9 @@ export class SupabaseService {
     const rows = this._rows;
     if (!rows) return false;
     try {
-      const { error } = await rows.from('profiles').upsert(profile.toJson());
+      const { error } = await this._withinWait('The profile write', (signal) =>
+        rows.from('profiles').upsert(profile.toJson()).abortSignal(signal),
+      );
       if (error) throw error;
       debugLog('[SupabaseService] Profile successfully saved to Supabase!');
       return true;
@@ -586,7 +603,10 @@ export class SupabaseService {
     const client = this.client;
     if (!client || !this.currentUser) return false;
     try {
-      const { error } = await client.auth.updateUser({ data });
+      // The client first waits for any token refresh under way, which offline lasts its whole retry window.
+      const { error } = await this._withinWait('The metadata update', () =>
+        client.auth.updateUser({ data }),
+      );
       if (error) throw AuthServiceError.from(error);
       return true;
     } catch (error) {
@@ -660,6 +680,10 @@ export class SupabaseService {
 
   private _api(): ApiService {
     return ApiService.instance;
+  }
+
+  private _withinWait<T>(what: string, work: (signal: AbortSignal) => PromiseLike<T>): Promise<T> {
+    return withinTimeLimit(this._options.backendWaitMs ?? BACKEND_WAIT_MS, what, work);
   }
 
   private _upsertQuietly(rows: SupabaseClient, profile: UserProfile): void {

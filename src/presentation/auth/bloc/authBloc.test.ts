@@ -70,7 +70,12 @@ const countingFetch: typeof fetch = (input, init) => {
 };
 
 async function startService(
-  options: { testOtpCode?: string; url?: string; returnLinkGraceMs?: number } = {},
+  options: {
+    testOtpCode?: string;
+    url?: string;
+    returnLinkGraceMs?: number;
+    backendWaitMs?: number;
+  } = {},
 ) {
   const standInService = options.url
     ? {
@@ -88,6 +93,7 @@ async function startService(
         fetch: countingFetch,
         testOtpCode: options.testOtpCode,
         returnLinkGraceMs: options.returnLinkGraceMs ?? 50,
+        backendWaitMs: options.backendWaitMs,
       });
   await standInService.service.initialize();
   return standInService;
@@ -617,6 +623,18 @@ describe('where the devotee stands', () => {
 
     expect(await run(startBloc(service), new CheckAuthStatusEvent())).toEqual([
       'Authenticated(user, Asha Rao)',
+    ]);
+  });
+
+  it('with a back-end session whose row read never answers: signed in from the user after the wait', async () => {
+    const { service } = await startService({ backendWaitMs: 200 });
+    await service.sendPhoneOtp('9876500704');
+    const { code } = await standIn.lastCode(tenant, '+919876500704');
+    await service.verifyPhoneOtp('9876500704', code);
+    await standIn.addFault(tenant, { method: 'GET', path: '/rest/v1/profiles', hang: true });
+
+    expect(await run(startBloc(service), new CheckAuthStatusEvent())).toEqual([
+      'Authenticated(user, Devotee 919876500704)',
     ]);
   });
 });

@@ -28,6 +28,8 @@ export type StandInFault = {
   status?: number;
   /** Wait this long before answering (or dropping the connection). */
   delayMs?: number;
+  /** Serve the request at once but send its answer only this much later: an answer of data as it was. */
+  answerDelayMs?: number;
   /** Raw JSON answered with `status` (200 when absent). */
   body?: JsonValue;
   /** Drop the connection: no status, no body. */

@@ -65,6 +65,7 @@ export async function testControlRoutes(
       path,
       status: optionalInt(body, 'status', 100, 599),
       delayMs: optionalInt(body, 'delayMs', 0, MAX_DELAY_MS) ?? 0,
+      answerDelayMs: optionalInt(body, 'answerDelayMs', 0, MAX_DELAY_MS) ?? 0,
       body: body.body === undefined ? undefined : (body.body as Json),
       abort: body.abort === true,
       hang: body.hang === true,

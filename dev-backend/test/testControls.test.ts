@@ -79,6 +79,27 @@ describe('faults', () => {
     expect((await delayed).statusCode).toBe(200);
   });
 
+  it('serves a request at once and holds its answer, which tells of the data as it was', async () => {
+    const { token, user } = await restSignIn(server, '+919877777703');
+    const row = (body: object) =>
+      server.request({
+        method: 'PATCH',
+        url: `/rest/v1/profiles?id=eq.${user.id}`,
+        headers: { ...API_KEY_HEADERS, ...bearer(token) },
+        payload: body,
+      });
+    await row({ full_name: 'Asha' });
+    await addFault({ method: 'GET', path: '/rest/v1/profiles', answerDelayMs: 400, times: 1 });
+    const late = server.request({
+      url: `/rest/v1/profiles?id=eq.${user.id}`,
+      headers: { ...API_KEY_HEADERS, ...bearer(token) },
+    });
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    await row({ full_name: 'Asha Rao' });
+
+    expect((await late).json()).toEqual([expect.objectContaining({ full_name: 'Asha' })]);
+  });
+
   it('drops the connection when asked to abort', async () => {
     await addFault({ path: '/api/v1/faqs', abort: true });
     await expect(server.request({ url: '/api/v1/faqs?service_type=puja' })).rejects.toThrow();

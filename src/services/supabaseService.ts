@@ -130,6 +130,10 @@ export class SupabaseService {
   private _session: Session | null = null;
   // Counts sign-outs, so a profile read that was under way when the devotee signed out is not held after it.
   private _signOuts = 0;
+  // Bumped as each profile write starts and ends, with the writes still running: a row read that overlapped
+  // one may carry the row as it was before, and must not take the place of the profile written.
+  private _profileWriteMarks = 0;
+  private _profileWritesRunning = 0;
   // The access token of the session read from storage at start-up, until the client's first report.
   private _restoredToken: string | null = null;
   private _isStarted = false;
@@ -507,6 +511,7 @@ export class SupabaseService {
     const picture = metadataPicture(user);
     const name = metadataName(user);
     const signOuts = this._signOuts;
+    const writeMarks = this._profileWriteMarks;
 
     let readFailed = false;
     try {
@@ -516,6 +521,10 @@ export class SupabaseService {
       if (error) throw error;
       // The devotee signed out while the row was on its way: it is no longer theirs to hold or store.
       if (this._signOuts !== signOuts) return data ? UserProfile.fromJson(data) : null;
+      // A save came while the row was on its way: the profile saved is newer than what the row said.
+      const held = this.localProfile;
+      const isOvertaken = this._profileWriteMarks !== writeMarks || this._profileWritesRunning > 0;
+      if (isOvertaken && held?.id === userId) return held;
       if (data) {
         let profile = UserProfile.fromJson(data);
         if (isBlank(profile.avatarUrl) && !isBlank(picture)) {
@@ -578,6 +587,17 @@ export class SupabaseService {
    * store fails.
    */
   async writeUserProfile(profile: UserProfile): Promise<boolean> {
+    this._profileWriteMarks += 1;
+    this._profileWritesRunning += 1;
+    try {
+      return await this._writeProfile(profile);
+    } finally {
+      this._profileWriteMarks += 1;
+      this._profileWritesRunning -= 1;
+    }
+  }
+
+  private async _writeProfile(profile: UserProfile): Promise<boolean> {
     this.localProfile = profile;
     await keyValueStore.setItem(PROFILE_STORAGE_KEY, JSON.stringify(profile.toJson()));
     const rows = this._rows;

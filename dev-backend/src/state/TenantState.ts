@@ -19,6 +19,8 @@ export type Fault = {
   abort: boolean;
   /** Never answer: hold the request until the client gives up or the faults are cleared. */
   hang: boolean;
+  /** Serve the request at once but hold its answer this long: it tells of the data as it was then. */
+  answerDelayMs: number;
   remaining: number | null;
 };
 

@@ -5,6 +5,7 @@ import { AppRouter } from '@/core/router/appRouter';
 import { UserProfile } from '@/domain/models/userProfile';
 import { DevoteeDataService } from '@/services/devoteeDataService';
 import { keyValueStore } from '@/services/storage/keyValueStore';
+import { protectedStore } from '@/services/storage/protectedStore';
 import { PROFILE_STORAGE_KEY } from '@/services/supabaseService';
 
 import type { SignInHarness } from '../../../test/signInHarness';
@@ -204,5 +205,22 @@ describe('ProfileScreen sign-out', () => {
     await expectLocation('/login');
     expect(stackNames()).toEqual(['/login']);
     await waitFor(() => expect(harness?.service.currentUser).toBeNull());
+  });
+
+  it('a sign-out that ends in an error says so', async () => {
+    await signInByEmail({ full_name: 'Asha' });
+    await renderProfile();
+    jest
+      .spyOn(protectedStore(), 'removeItem')
+      .mockRejectedValue(new Error('The keystore is locked'));
+    fireEvent.press(screen.getByTestId('profile-sign-out'));
+    // The message slides in while this waits, so its animation runs inside act().
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('profile-sign-out-confirm'));
+      await new Promise((resolve) => setTimeout(resolve, 1500));
+    });
+
+    expect(screen.getByText('Could not sign out. Please try again.')).toBeTruthy();
+    expect(stackNames()).toEqual(['/home']);
   });
 });

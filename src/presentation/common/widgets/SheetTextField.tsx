@@ -67,7 +67,7 @@ export function SheetTextField({
 
 const styles = StyleSheet.create({
   dialogLabel: { marginBottom: 4, color: palette.subtle },
-  dialogBox: { height: 46, borderWidth: 1, backgroundColor: palette.white },
+  dialogBox: { minHeight: 46, borderWidth: 1, backgroundColor: palette.white },
   fieldError: { borderColor: palette.error },
   input: {
     flex: 1,

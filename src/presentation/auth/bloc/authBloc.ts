@@ -128,8 +128,9 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
   private readonly _testOtpCode: string | undefined;
   private readonly _unsubscribe: () => void;
   private _signOutsRunning = 0;
-  // Sign-outs started here or reported by the back end, counted so work begun before one is recognised.
-  private _signOutsSeen = 0;
+  // Sign-outs handled here (the back end's reports of one elsewhere become one), counted so that work begun
+  // before one is recognised.
+  private _signOutsHandled = 0;
   private _isSubscribing = false;
 
   constructor(options: AuthBlocOptions = {}) {
@@ -168,9 +169,9 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
     handler: EventHandler<E, AuthState>,
   ): EventHandler<E, AuthState> {
     return (event, emit) => {
-      const signOuts = this._signOutsSeen;
+      const signOuts = this._signOutsHandled;
       return handler(event, (state) => {
-        if (this._signOutsSeen === signOuts) emit(state);
+        if (this._signOutsHandled === signOuts) emit(state);
       });
     };
   }
@@ -186,7 +187,6 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
       return;
     }
     if (event !== 'SIGNED_OUT') return;
-    this._signOutsSeen += 1;
     // Our own sign-out is reported back too, and a report replayed to a state machine that has only just
     // started ends no sign-in of its own: neither starts another sign-out.
     if (this._signOutsRunning > 0 || this._isSubscribing) return;
@@ -417,7 +417,7 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
   }
 
   private async _onSignOut(emit: Emit<AuthState>): Promise<void> {
-    this._signOutsSeen += 1;
+    this._signOutsHandled += 1;
     emit(new AuthLoading('Signing out...'));
     this._signOutsRunning += 1;
     try {

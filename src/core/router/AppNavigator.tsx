@@ -107,8 +107,7 @@ export function AppNavigator({ routes, theme, beneath = NOTHING_BENEATH }: Props
         // The browser's back and forward buttons restore a page as it was, without asking the router: a
         // signed-in devotee could step back onto the sign-in page, a signed-out one onto the bookings.
         if (!AppRouter.takeOwnMove() && Platform.OS === 'web') {
-          AppRouter.redirectRestoredPage(state?.routes ?? []);
-          AppRouter.dropLostPages();
+          if (!AppRouter.redirectRestoredPage(state?.routes ?? [])) AppRouter.dropLostPages();
         }
       }}
     >

@@ -153,10 +153,15 @@ export const AppRouter = {
     return wasOwn;
   },
 
-  /** Runs the redirect for a page brought back from outside the app, as the router does for its own moves. */
-  redirectRestoredPage(routes: readonly { name: string }[]): void {
+  /**
+   * Runs the redirect for a page brought back from outside the app, as the router does for its own moves;
+   * tells whether it sent the devotee elsewhere.
+   */
+  redirectRestoredPage(routes: readonly { name: string }[]): boolean {
     const location = pathOfStack(routes);
-    if (location && redirectFor(location, signedInTest()) !== null) this.router.go(location);
+    if (!location || redirectFor(location, signedInTest()) === null) return false;
+    this.router.go(location);
+    return true;
   },
 
   setRegisteredPaths(paths: Iterable<RoutePath>): void {

@@ -4,6 +4,10 @@ import { AppConfig } from '@/core/config/AppConfig';
 import type { ApiServiceOptions } from '@/services/apiService';
 import { ApiService } from '@/services/apiService';
 
+import { TENANT_NAME } from './tenantName';
+
+export { uniqueTenant } from './tenantName';
+
 type NodeFetchEnv = {
   fetch: typeof fetch;
   Request: typeof Request;
@@ -65,19 +69,6 @@ export function standInUrl(): string {
     );
   }
   return url.replace(/\/+$/, '');
-}
-
-const TENANT_NAME = /^[a-z0-9-]{1,40}$/;
-
-/** A tenant name unique to this run, from a readable label: "api-service" → "api-service-k3x9q2". */
-export function uniqueTenant(label: string): string {
-  const base = label
-    .toLowerCase()
-    .replace(/[^a-z0-9-]+/g, '-')
-    .slice(0, 32);
-  const tenant = `${base}-${Math.random().toString(36).slice(2, 8)}`;
-  if (!TENANT_NAME.test(tenant)) throw new Error(`cannot make a tenant name from "${label}"`);
-  return tenant;
 }
 
 /** The tenant's root: "<url>/t/<tenant>". Its REST API is below "/api/v1", the hosted auth below "/auth/v1". */

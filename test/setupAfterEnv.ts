@@ -1,13 +1,29 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+// Imported here so that its clean-up (unmounting what the test rendered) runs before the console check
+// below and before the test files' own afterEach: the check sees all a test caused, and no screen is left
+// to update while a test's own afterEach stops the services behind it.
+import '@testing-library/react-native';
 
+import { AppIcon } from '@/presentation/common/widgets/AppIcon';
 import { setProtectedStoreForTesting } from '@/services/storage/protectedStore';
 
+import { failOnUnexpectedConsole } from './consoleGuard';
 import { createMemoryStore } from './memoryStore';
+import { runPlatformUpdatesInAct } from './platformUpdates';
 
 export const testProtectedStore = createMemoryStore();
 setProtectedStoreForTesting(testProtectedStore);
+
+// Icons draw at once from the first test on, as they do once the app has drawn its first icon; otherwise
+// each icon updates itself whenever the font's loading ends, after the test has moved on.
+beforeAll(async () => {
+  await AppIcon.loadFont();
+});
 
 beforeEach(async () => {
   testProtectedStore.clear();
   await AsyncStorage.clear();
 });
+
+runPlatformUpdatesInAct();
+failOnUnexpectedConsole();

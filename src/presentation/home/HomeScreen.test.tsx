@@ -283,7 +283,7 @@ describe('HomeScreen dashboard links', () => {
 
   it.each([
     ['the search bar', 'dashboard-search'],
-    ['the microphone, part of the bar', 'dashboard-search'],
+    ['the microphone, part of the bar', 'dashboard-search-microphone'],
   ])('%s opens the search; a puja entry opens the pujas tab searching it', async (_case, id) => {
     await renderHome();
     press(id);

@@ -4,7 +4,9 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 // to update while a test's own afterEach stops the services behind it.
 import '@testing-library/react-native';
 
+import { LocaleService } from '@/core/l10n/localeService';
 import { AppIcon } from '@/presentation/common/widgets/AppIcon';
+import { keyValueStore } from '@/services/storage/keyValueStore';
 import { setProtectedStoreForTesting } from '@/services/storage/protectedStore';
 
 import { failOnUnexpectedConsole } from './consoleGuard';
@@ -13,6 +15,8 @@ import { runPlatformUpdatesInAct } from './platformUpdates';
 
 export const testProtectedStore = createMemoryStore();
 setProtectedStoreForTesting(testProtectedStore);
+// The language is stored where the app's start-up puts it: the device's store (here its Jest stand-in).
+LocaleService.attachStore(keyValueStore);
 
 // Icons draw at once from the first test on, as they do once the app has drawn its first icon; otherwise
 // each icon updates itself whenever the font's loading ends, after the test has moved on.

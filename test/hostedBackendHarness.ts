@@ -23,7 +23,10 @@ export type HostedBackendHarness = {
     service: SupabaseService,
     phone?: string,
   ): Promise<{ user: User; code: string; accessToken: string }>;
-  /** A Google sign-in whose return link arrives after the phone closed the app: the link that will start it. */
+  /**
+   * A Google sign-in whose return link arrives after the phone closed the app: the link that will start
+   * it.
+   */
   returnLinkOfClosedApp(): Promise<string>;
 };
 

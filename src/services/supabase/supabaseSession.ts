@@ -62,7 +62,10 @@ export class SupabaseSession {
     this._options = options;
   }
 
-  /** Starts the client, restores the stored sign-in and follows sign-in changes. Fails when the client cannot start. */
+  /**
+   * Starts the client, restores the stored sign-in and follows sign-in changes. Fails when the client
+   * cannot start (an unusable project address).
+   */
   async start(): Promise<void> {
     this.client = this._createClient();
     this.rows = this._createRowsClient();

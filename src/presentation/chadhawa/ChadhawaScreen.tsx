@@ -83,10 +83,7 @@ export function ChadhawaScreen({ onBrowsePujas }: ChadhawaScreenProps) {
 
   return (
     <View style={styles.page} testID="chadhawa-screen">
-      {/* A tab of the home shell, so always a first page: the header reads the stack only when it draws,
-          and this tab draws while the booking view lies over it, which would leave a back arrow behind. */}
       <TirvanaHeader
-        showBack={false}
         showBell
         action={
           <HeaderCartButton

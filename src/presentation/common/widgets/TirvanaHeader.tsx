@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { LanguageToggleButton } from '@/core/l10n/LanguageToggleButton';
 import { useAppRouter } from '@/core/router/useAppRouter';
+import { useHasPageBelow } from '@/core/router/useHasPageBelow';
 import { palette } from '@/core/theme/palette';
 import { AppIcon } from '@/presentation/common/widgets/AppIcon';
 
@@ -13,7 +14,8 @@ import { HeaderIconButton } from './HeaderIconButton';
 import { headerPages } from './headerPages';
 
 export type TirvanaHeaderProps = {
-  /** Forces the back arrow (true) or the menu button (false); by default the arrow shows when a page can pop. */
+  /** Forces the back arrow (true) or the menu button (false); by default the arrow shows on a page that has a
+   * page below it. */
   showBack?: boolean;
   /** The screen's own button, placed before the bell. */
   action?: ReactNode;
@@ -39,8 +41,8 @@ export function TirvanaHeader({
   const router = useAppRouter();
   const insets = useSafeAreaInsets();
   const [isDrawerOpen, setIsDrawerOpen] = useState(false);
-  const canPop = router.canPop();
-  const isBack = showBack ?? canPop;
+  const hasPageBelow = useHasPageBelow();
+  const isBack = showBack ?? hasPageBelow;
   const pages = headerPages();
 
   const onOpenDrawer = () => setIsDrawerOpen(true);
@@ -49,7 +51,7 @@ export function TirvanaHeader({
   };
 
   const onLogo = () => {
-    if (router.canPop()) router.popToFirst();
+    if (hasPageBelow) router.popToFirst();
     else onOpenDrawer();
   };
 

@@ -10,7 +10,8 @@ jest.mock(
   () => require('react-native-safe-area-context/jest/mock').default,
 );
 
-jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
+// Modal sheets keep their closing window, as the real ones do.
+jest.mock('@gorhom/bottom-sheet', () => require('./bottomSheetWithDismiss'));
 
 // The Android date picker module is looked up at import time; tests drive the app's own substitute instead.
 jest.mock('@react-native-community/datetimepicker', () => {

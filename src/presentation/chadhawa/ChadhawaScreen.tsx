@@ -67,8 +67,9 @@ export function ChadhawaScreen({ onBrowsePujas }: ChadhawaScreenProps) {
   const closeSheet = useCallback(() => setOpenSheet(null), []);
   const openMyOrders = () => openPrasadOrders(onBrowsePujas);
 
+  // Once per opening: a second tap while the sheet slides away books nothing more.
   const submitBooking = (offering: ChadhawaOffering, form: ChadhawaForm) => {
-    bookingSheet.current?.close();
+    if (!bookingSheet.current?.close()) return;
     setOrdersBadgeCount((count) => count + 1);
     const record = recordAndSendChadhawa(offering, form);
     const openView = () =>

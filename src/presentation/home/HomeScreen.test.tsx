@@ -24,8 +24,6 @@ import { setQrScannerForTesting } from './qr/qrScanner';
 
 import { HomeScreen } from './HomeScreen';
 
-jest.mock('@gorhom/bottom-sheet', () => require('../../../test/bottomSheetWithDismiss'));
-
 // The pujas tab is a stand-in that records each time it is built and the search text it was given.
 jest.mock('@/presentation/puja/PujasScreen', () => {
   const builds: (string | undefined)[] = [];

@@ -133,7 +133,7 @@ export function PujaDetailScreen({ puja }: PujaDetailScreenProps) {
             puja={bookingPuja}
             onClose={() => sheet.current?.close()}
             onSuccess={() => {
-              sheet.current?.close();
+              if (!sheet.current?.close()) return;
               // The bookings page's "Browse Sacred Pujas" leads back here, to this detail.
               router.pushPage(BookingsScreen, { onBrowsePujas: () => router.pop() }, '/bookings');
             }}

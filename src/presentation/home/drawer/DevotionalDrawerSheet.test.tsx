@@ -22,8 +22,6 @@ import type { HomeTabIndex } from '../homeTabs';
 import { useHomeTabRequests } from '../homeTabRequests';
 import { DevotionalDrawerSheet } from './DevotionalDrawerSheet';
 
-jest.mock('@gorhom/bottom-sheet', () => require('../../../../test/bottomSheetWithDismiss'));
-
 // A home page with the header, showing the tab the drawer last asked for.
 function HomeStandIn() {
   const [tab, setTab] = useState<HomeTabIndex | null>(null);

@@ -6,6 +6,10 @@ import { UserProfile } from '@/domain/models/userProfile';
 
 import type { SignInHarness } from '../../../test/signInHarness';
 import { renderSignIn, startSignIn, stopSignIn } from '../../../test/signInHarness';
+import { setHeaderPages } from '@/presentation/common/widgets/headerPages';
+import { NotificationsScreen } from '@/presentation/notifications/NotificationsScreen';
+
+import { DevotionalDrawerSheet } from './drawer/DevotionalDrawerSheet';
 import { HomeScreen } from './HomeScreen';
 
 // The home shell with the real puja catalogue as its tab 1, over the stand-in back end.
@@ -50,6 +54,18 @@ describe('HomeScreen with the puja catalogue', () => {
     fireEvent.press(screen.getByTestId('home-nav-0'));
     fireEvent.press(screen.getByTestId('home-nav-1'));
     expect(await pujasTab().findByText('Navgraha Shanti Puja')).toBeTruthy();
+  });
+
+  it('the drawer opened on the pujas tab stays open across a language switch made inside it', async () => {
+    setHeaderPages({ Drawer: DevotionalDrawerSheet, Notifications: NotificationsScreen });
+    fireEvent.press(screen.getByTestId('home-nav-1'));
+    fireEvent.press(pujasTab().getByTestId('header-menu'));
+    const toggles = screen.getAllByTestId('language-toggle');
+    await act(async () => {
+      fireEvent.press(toggles[toggles.length - 1] ?? toggles[0]);
+    });
+    expect(await pujasTab().findByText('ऑनलाइन पूजा')).toBeTruthy();
+    expect(screen.getByTestId('drawer-greeting')).not.toHaveTextContent(/^Namaste, /);
   });
 
   it('a language switch on the pujas tab keeps it in front and draws it in Hindi', async () => {

@@ -1,10 +1,18 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import {
+  act,
+  fireEvent,
+  screen,
+  waitFor,
+  waitForElementToBeRemoved,
+  within,
+} from '@testing-library/react-native';
 import type * as ReactModule from 'react';
 import type * as ReactNativeModule from 'react-native';
 import { Text } from 'react-native';
 
 import { LocaleService } from '@/core/l10n/localeService';
 import { UserProfile } from '@/domain/models/userProfile';
+import { DevoteeDataService } from '@/services/devoteeDataService';
 import { SignOutEvent, VerifyPhoneOtpEvent } from '@/presentation/auth/bloc/authEvent';
 import { AuthError } from '@/presentation/auth/bloc/authState';
 
@@ -17,10 +25,14 @@ import {
   stopSignIn,
 } from '../../../test/signInHarness';
 import { standIn } from '../../../test/standIn';
+import { pressSystemBack } from '../../../test/systemBack';
 import { TemplesScreen } from '@/presentation/temples/TemplesScreen';
 
 import { createFakeQrScanner } from '../../../test/fakeQrScanner';
 import { setQrScannerForTesting } from './qr/qrScanner';
+import { setHeaderPages } from '@/presentation/common/widgets/headerPages';
+import { NotificationsScreen } from '@/presentation/notifications/NotificationsScreen';
+import { DevotionalDrawerSheet } from './drawer/DevotionalDrawerSheet';
 
 import { HomeScreen } from './HomeScreen';
 
@@ -63,6 +75,7 @@ async function renderHome() {
 
 beforeEach(() => {
   pujasTabBuilds.length = 0;
+  setHeaderPages({ Drawer: DevotionalDrawerSheet, Notifications: NotificationsScreen });
 });
 
 afterEach(async () => {
@@ -326,6 +339,50 @@ describe('HomeScreen dashboard links', () => {
     press('global-search-close');
     expect(screen.queryByTestId('global-search')).toBeNull();
     expect(visibleTab()).toBe(0);
+  });
+});
+
+describe('the drawer on the home page', () => {
+  // The pujas tab is a stand-in here; HomeScreen.pujasTab.test.tsx draws the real one.
+  it.each([0, 2, 3, 4])(
+    'stays open across a language switch made inside it, on tab %i',
+    async (tab) => {
+      await renderHome();
+      press(`home-nav-${tab}`);
+      press('header-menu');
+      expect(screen.getByTestId('drawer-greeting')).toHaveTextContent(/^Namaste, /);
+      const toggles = screen.getAllByTestId('language-toggle');
+      await act(async () => {
+        fireEvent.press(toggles[toggles.length - 1] ?? toggles[0]);
+      });
+      expect(LocaleService.instance.locale).toBe('hi');
+      expect(screen.getByTestId('drawer-greeting')).not.toHaveTextContent(/^Namaste, /);
+      expect(visibleTab()).toBe(tab);
+      // The tab under it was built anew in Hindi; its header's menu opens the same one drawer.
+      expect(screen.getAllByTestId('drawer-sheet')).toHaveLength(1);
+    },
+  );
+});
+
+describe('the system back action on the home page', () => {
+  it.each([
+    ['the drawer', 0, () => press('header-menu'), 'drawer-sheet'],
+    ['the drawer', 0, () => press('header-menu'), 'drawer-sheet'],
+    ['the QR scanner', 0, () => press('dashboard-qr'), 'qr-close'],
+    ['the AI chat', 2, () => press('astrologer-card-ast_ai_jyotish'), 'ai-chat-sheet'],
+    ['the chadhawa booking sheet', 3, () => press('hero-book'), 'chadhawa-booking-sheet'],
+    ['the store cart', 4, () => press('header-cart'), 'cart-sheet'],
+  ])('closes %s and stays on the home page', async (_sheet, tab, open, sheetTestID) => {
+    await renderHome();
+    if (tab !== 0) press(`home-nav-${tab}`);
+    open();
+    expect(screen.getByTestId(sheetTestID)).toBeTruthy();
+    pressSystemBack();
+    await waitForElementToBeRemoved(() => screen.queryByTestId(sheetTestID));
+    expect(stackNames()).toEqual(['/home']);
+    expect(visibleTab()).toBe(tab);
+    expect(DevoteeDataService.instance.bookings).toHaveLength(2);
+    expect(DevoteeDataService.instance.consultations).toHaveLength(1);
   });
 });
 

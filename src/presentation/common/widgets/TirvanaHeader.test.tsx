@@ -10,6 +10,7 @@ import { AppNavigator } from '@/core/router/AppNavigator';
 import type { RouteTable } from '@/core/router/AppNavigator';
 import { AppRouter, navigationRef } from '@/core/router/appRouter';
 
+import { HeaderDrawerHost } from './HeaderDrawerHost';
 import { setHeaderPages } from './headerPages';
 import type { TirvanaHeaderProps } from './TirvanaHeader';
 import { TirvanaHeader } from './TirvanaHeader';
@@ -53,7 +54,11 @@ function stackNames(): string[] {
 }
 
 async function renderOnFirstPage() {
-  render(<AppNavigator routes={routes} theme={DefaultTheme} />);
+  render(
+    <HeaderDrawerHost>
+      <AppNavigator routes={routes} theme={DefaultTheme} />
+    </HeaderDrawerHost>,
+  );
   await screen.findByText('page first');
 }
 

@@ -1,5 +1,4 @@
 import type { ReactNode } from 'react';
-import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -10,6 +9,7 @@ import { palette } from '@/core/theme/palette';
 import { AppIcon } from '@/presentation/common/widgets/AppIcon';
 
 import { AssetImage } from './AssetImage';
+import { useOpenDrawer } from './HeaderDrawerHost';
 import { HeaderIconButton } from './HeaderIconButton';
 import { headerPages } from './headerPages';
 
@@ -40,12 +40,11 @@ export function TirvanaHeader({
 }: TirvanaHeaderProps) {
   const router = useAppRouter();
   const insets = useSafeAreaInsets();
-  const [isDrawerOpen, setIsDrawerOpen] = useState(false);
   const hasPageBelow = useHasPageBelow();
   const isBack = showBack ?? hasPageBelow;
   const pages = headerPages();
 
-  const onOpenDrawer = () => setIsDrawerOpen(true);
+  const onOpenDrawer = useOpenDrawer();
   const onOpenNotifications = () => {
     if (pages) router.pushPage(pages.Notifications, {});
   };
@@ -95,7 +94,6 @@ export function TirvanaHeader({
           </HeaderIconButton>
         ) : null}
       </View>
-      {isDrawerOpen && pages ? <pages.Drawer onClosed={() => setIsDrawerOpen(false)} /> : null}
     </View>
   );
 }

@@ -1,4 +1,10 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import {
+  act,
+  fireEvent,
+  screen,
+  waitForElementToBeRemoved,
+  within,
+} from '@testing-library/react-native';
 import { useState } from 'react';
 import { Text, View } from 'react-native';
 
@@ -156,7 +162,7 @@ describe('DevotionalDrawerSheet entries', () => {
     await renderAs('REST fallback');
     openDrawer();
     fireEvent.press(screen.getByRole('menuitem', { name: title }));
-    expect(screen.queryByTestId('drawer-sheet')).toBeNull();
+    await waitForElementToBeRemoved(() => screen.queryByTestId('drawer-sheet'));
     await expectLocation(path);
   });
 
@@ -179,6 +185,7 @@ describe('DevotionalDrawerSheet entries', () => {
     await renderAs('REST fallback');
     openDrawer();
     fireEvent.press(screen.getByRole('menuitem', { name: 'Home Screen' }));
+    await waitForElementToBeRemoved(() => screen.queryByTestId('drawer-sheet'));
     expect(stackNames()).toEqual(['/home']);
     act(() => AppRouter.router.push('/bookings'));
     await screen.findByText('page bookings');

@@ -36,7 +36,7 @@ export function HomeNavigationBar({ selectedTab, onDestinationSelected }: HomeNa
             key={destination.tab}
             accessibilityRole="tab"
             accessibilityLabel={label}
-            accessibilityState={{ selected: isSelected }}
+            aria-selected={isSelected}
             onPress={() => onDestinationSelected(destination.tab)}
             style={styles.destination}
             testID={`home-nav-${destination.tab}`}

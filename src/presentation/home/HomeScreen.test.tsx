@@ -11,6 +11,7 @@ import type * as ReactNativeModule from 'react-native';
 import { Text } from 'react-native';
 
 import { LocaleService } from '@/core/l10n/localeService';
+import { AppRouter } from '@/core/router/appRouter';
 import { UserProfile } from '@/domain/models/userProfile';
 import { DevoteeDataService } from '@/services/devoteeDataService';
 import { SignOutEvent, VerifyPhoneOtpEvent } from '@/presentation/auth/bloc/authEvent';
@@ -406,6 +407,20 @@ describe('HomeScreen greeting with a back-end user', () => {
     await renderSignedIn(metadata);
     expect(screen.getByTestId('greeting-name')).toHaveTextContent(line);
     expect(within(screen.getByTestId('greeting-pill')).getByText('Profile')).toBeTruthy();
+  });
+
+  it('shows the new name as soon as a profile save has written it, also under a page', async () => {
+    await renderSignedIn({ full_name: 'Asha Verma' });
+    act(() => AppRouter.router.push('/login'));
+    const user = harness?.service.currentUser;
+    if (!user) throw new Error('no back-end user');
+    await act(() =>
+      harness?.service.saveUserProfile(new UserProfile({ id: user.id, fullName: 'Asha Devi' })),
+    );
+    act(() => AppRouter.router.pop());
+    await waitFor(() =>
+      expect(screen.getByTestId('greeting-name')).toHaveTextContent('Asha Devi 🙏'),
+    );
   });
 
   it('shows the picture address of the metadata, and the filled icon without one', async () => {

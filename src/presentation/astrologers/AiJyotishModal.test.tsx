@@ -183,9 +183,9 @@ it('a second tap on the close button while the sheet slides away records nothing
 
 it('after a drag down has begun the close, its button records nothing', () => {
   const events = renderAi('kundli');
+  // The library reports the start of a closing it makes itself (a drag down, a tap beside the sheet).
   fireEvent(screen.getByTestId('ai-chat-sheet'), 'animate', 0, -1);
   pressClose();
-  fireEvent(screen.getByTestId('ai-chat-sheet'), 'dismiss');
   expect(events).toEqual(['closed']);
   expect(DevoteeDataService.instance.consultations).toHaveLength(1);
 });

@@ -62,10 +62,12 @@ export function ModalSheet({
   const isClosing = useRef(false);
 
   const close = useCallback(() => {
-    if (isClosing.current) return false;
+    const isFirst = !isClosing.current;
     isClosing.current = true;
+    // Asking again is harmless while it closes, and the library drops a close asked for before the sheet
+    // has measured itself.
     sheet.current?.dismiss();
-    return true;
+    return isFirst;
   }, []);
 
   useEffect(() => {
@@ -86,6 +88,8 @@ export function ModalSheet({
       enableDynamicSizing={snapPoints === undefined}
       onAnimate={(_from, to) => {
         if (to === -1) isClosing.current = true;
+        // A close asked for while the sheet was still measuring itself: it can be carried out now.
+        else if (isClosing.current) sheet.current?.dismiss();
       }}
       onDismiss={onClosed}
       backdropComponent={Backdrop}

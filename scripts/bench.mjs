@@ -1,6 +1,7 @@
 // The web build's figures, printed as a table (nothing here is a test and nothing is asserted): the size of
 // its script, how soon the first text is on screen over several loads in headless Chromium, and whether the
-// heap and the event listeners grow over 20 switches of the home tab and the language.
+// heap and the event listeners grow over 20 switches of the home tab and the language; the start-up
+// figures are set against a blank app that evaluates the same third-party modules (the library floor).
 //
 //   npm run bench                 BENCH_LOADS=10 BENCH_SWITCHES=40 npm run bench
 import { readdirSync, readFileSync } from 'node:fs';
@@ -10,6 +11,7 @@ import { gzipSync } from 'node:zlib';
 
 import CHROMIUM_ARGS from './chromiumArgs.cjs';
 import { findChromium } from './chromium.mjs';
+import { withServedFloor } from './benchFloor.mjs';
 import { withServedWebBuild } from './webBuild.mjs';
 
 const require = createRequire(import.meta.url);
@@ -68,6 +70,7 @@ function recordFirstText() {
 async function firstTextTimes(browser, appUrl) {
   const firstText = [];
   const firstPaint = [];
+  const heapAfterLoad = [];
   for (let load = 0; load < LOADS; load += 1) {
     const context = await browser.newContext({ viewport: { width: 412, height: 892 } });
     await context.addInitScript(recordFirstText);
@@ -90,9 +93,10 @@ async function firstTextTimes(browser, appUrl) {
     }));
     firstText.push(times.text);
     if (!Number.isNaN(times.paint)) firstPaint.push(times.paint);
+    heapAfterLoad.push((await measure(await context.newCDPSession(page))).heap);
     await context.close();
   }
-  return { firstText, firstPaint };
+  return { firstText, firstPaint, heapAfterLoad };
 }
 
 async function standInControl(backendUrl, pathname) {
@@ -177,6 +181,10 @@ function printTable(rows) {
   for (const row of rows.slice(1)) console.log(line(row));
 }
 
+function times(value, floor) {
+  return `${(value / floor).toFixed(2)}x the floor`;
+}
+
 function change(before, after, format) {
   const delta = after - before;
   return `${delta >= 0 ? '+' : '-'}${format(Math.abs(delta))}`;
@@ -193,14 +201,37 @@ try {
     const size = scriptSize(outDir);
     const browser = await chromium.launch({ executablePath, args: CHROMIUM_ARGS, headless: true });
     try {
-      const { firstText, firstPaint } = await firstTextTimes(browser, appUrl);
+      const { firstText, firstPaint, heapAfterLoad } = await firstTextTimes(browser, appUrl);
       const { first, last } = await switchCosts(browser, appUrl, backendUrl);
+      const floor = await withServedFloor(async ({ floorUrl, outDir: floorDir }) => ({
+        size: scriptSize(floorDir),
+        ...(await firstTextTimes(browser, floorUrl)),
+      }));
       console.log(`\nTirvana web bench: ${LOADS} loads, ${SWITCHES} tab and language switches\n`);
       printTable([
         ['Measure', 'Value', `After ${SWITCHES} switches`, 'Change'],
         ['Script (gzip)', `${kb(size.gzip)} (${kb(size.raw)} raw, ${size.files} file(s))`, '', ''],
         ['First text on screen', spread(firstText), '', ''],
         ['First contentful paint', firstPaint.length ? spread(firstPaint) : 'n/a', '', ''],
+        ['JS heap after load', mb(median(heapAfterLoad)), '', ''],
+        [
+          'Library floor: script (gzip)',
+          kb(floor.size.gzip),
+          '',
+          times(size.gzip, floor.size.gzip),
+        ],
+        [
+          'Library floor: first text on screen',
+          spread(floor.firstText),
+          '',
+          times(median(firstText), median(floor.firstText)),
+        ],
+        [
+          'Library floor: JS heap after load',
+          mb(median(floor.heapAfterLoad)),
+          '',
+          times(median(heapAfterLoad), median(floor.heapAfterLoad)),
+        ],
         [
           'JS heap after the first switch',
           mb(first.heap),

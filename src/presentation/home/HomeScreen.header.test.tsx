@@ -4,6 +4,7 @@ import { Text } from 'react-native';
 import { LocaleService } from '@/core/l10n/localeService';
 import { AppRouter } from '@/core/router/appRouter';
 import { UserProfile } from '@/domain/models/userProfile';
+import { AstrologerDetailScreen } from '@/presentation/astrologers/AstrologerDetailScreen';
 import { BookingsScreen } from '@/presentation/bookings/BookingsScreen';
 import { setHeaderPages } from '@/presentation/common/widgets/headerPages';
 import { NotificationsScreen } from '@/presentation/notifications/NotificationsScreen';
@@ -38,6 +39,7 @@ async function renderHome(tenantSetup: ((tenant: string) => Promise<void>) | nul
       '/temples': () => <TemplesScreen />,
       '/prasad-orders': () => <PrasadOrdersScreen />,
       '/puja-detail': ({ extra }) => <PujaDetailScreen puja={extra} />,
+      '/astrologer-detail': ({ extra }) => <AstrologerDetailScreen astrologer={extra} />,
     },
     '/home',
   );
@@ -85,6 +87,23 @@ const openers: Opener[] = [
         path: '/api/v1/puja',
         delayMs: 600,
         body: { data: [{ id: 'be_late_1', title: 'A Late Puja' }] },
+      }),
+  ],
+  [
+    "an astrologer's profile opened before the REST list arrives",
+    2,
+    async () => {
+      fireEvent.press(screen.getByTestId('home-nav-2'));
+      fireEvent.press(tab(2).getByTestId('astrologer-card-ast_tevimra'));
+      await waitFor(() => expect(stackNames()).toHaveLength(2));
+      await act(() => new Promise((resolve) => setTimeout(resolve, 1200)));
+    },
+    (tenant) =>
+      standIn.addFault(tenant, {
+        method: 'GET',
+        path: '/api/v1/astrologers',
+        delayMs: 600,
+        body: { data: [{ id: 'be_astro_1', name: 'A Late Astrologer' }] },
       }),
   ],
   [

@@ -1,7 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { LocaleService } from '@/core/l10n/localeService';
 import { AppRouter } from '@/core/router/appRouter';
 import { UserProfile } from '@/domain/models/userProfile';
 import { AstrologerDetailScreen } from '@/presentation/astrologers/AstrologerDetailScreen';
@@ -13,7 +12,13 @@ import { PrasadOrdersScreen } from '@/presentation/shop/PrasadOrdersScreen';
 import { TemplesScreen } from '@/presentation/temples/TemplesScreen';
 
 import type { SignInHarness } from '../../../test/signInHarness';
-import { renderSignIn, stackNames, startSignIn, stopSignIn } from '../../../test/signInHarness';
+import {
+  renderSignIn,
+  stackNames,
+  startSignIn,
+  stopSignIn,
+  switchLanguage,
+} from '../../../test/signInHarness';
 import { standIn } from '../../../test/standIn';
 import { DevotionalDrawerSheet } from './drawer/DevotionalDrawerSheet';
 import { HomeScreen } from './HomeScreen';
@@ -67,7 +72,7 @@ const openers: Opener[] = [
     0,
     async () => {
       await fromDrawer('My Sacred Bookings')();
-      await act(() => LocaleService.instance.setLocale('hi'));
+      await switchLanguage('hi');
     },
     null,
   ],

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { LocaleService } from '@/core/l10n/localeService';
 import { UserProfile } from '@/domain/models/userProfile';
 
 import type { SignInHarness } from '../../../test/signInHarness';
-import { renderSignIn, startSignIn, stopSignIn } from '../../../test/signInHarness';
+import { requestsAnswered } from '../../../test/standIn';
+import { renderSignIn, startSignIn, stopSignIn, switchLanguage } from '../../../test/signInHarness';
 import { setHeaderPages } from '@/presentation/common/widgets/headerPages';
 import { NotificationsScreen } from '@/presentation/notifications/NotificationsScreen';
 
@@ -60,9 +60,12 @@ describe('HomeScreen with the puja catalogue', () => {
     setHeaderPages({ Drawer: DevotionalDrawerSheet, Notifications: NotificationsScreen });
     fireEvent.press(screen.getByTestId('home-nav-1'));
     fireEvent.press(pujasTab().getByTestId('header-menu'));
+    // The drawer's own toggle, drawn after the pages; the rebuilt tabs read their lists again.
+
     const toggles = screen.getAllByTestId('language-toggle');
     await act(async () => {
       fireEvent.press(toggles[toggles.length - 1] ?? toggles[0]);
+      await requestsAnswered();
     });
     expect(await pujasTab().findByText('ऑनलाइन पूजा')).toBeTruthy();
     expect(screen.getByTestId('drawer-greeting')).not.toHaveTextContent(/^Namaste, /);
@@ -70,7 +73,7 @@ describe('HomeScreen with the puja catalogue', () => {
 
   it('a language switch on the pujas tab keeps it in front and draws it in Hindi', async () => {
     fireEvent.press(screen.getByTestId('home-nav-1'));
-    await act(() => LocaleService.instance.setLocale('hi'));
+    await switchLanguage('hi');
     expect(await pujasTab().findByText('ऑनलाइन पूजा')).toBeTruthy();
     expect(screen.getByTestId('home-nav-1')).toBeSelected();
   });

@@ -24,8 +24,9 @@ import {
   stackNames,
   startSignIn,
   stopSignIn,
+  switchLanguage,
 } from '../../../test/signInHarness';
-import { standIn } from '../../../test/standIn';
+import { requestsAnswered, standIn } from '../../../test/standIn';
 import { pressSystemBack } from '../../../test/systemBack';
 import { TemplesScreen } from '@/presentation/temples/TemplesScreen';
 
@@ -220,7 +221,7 @@ describe('HomeScreen', () => {
   it('on a language switch rebuilds every tab in Hindi, keeping the visible tab and the filter', async () => {
     await renderHome();
     press('chip-havan_ritual');
-    await act(() => LocaleService.instance.setLocale('hi'));
+    await switchLanguage('hi');
 
     expect(visibleTab()).toBe(1);
     expect(pujasQuery()).toBe('query=Havan');
@@ -238,7 +239,7 @@ describe('HomeScreen', () => {
 
   it('shows the panchang sheet with its six rows, in English whatever the language', async () => {
     await renderHome();
-    await act(() => LocaleService.instance.setLocale('hi'));
+    await switchLanguage('hi');
     press('panchang-card');
     expect(screen.getByText("Today's Vedic Panchang ✨")).toBeTruthy();
     for (const label of [
@@ -295,7 +296,7 @@ describe('HomeScreen dashboard links', () => {
 
   it.each([
     ['the search bar', 'dashboard-search'],
-    ['the microphone, part of the bar', 'dashboard-search'],
+    ['the microphone, part of the bar', 'dashboard-search-microphone'],
   ])('%s opens the search; a puja entry opens the pujas tab searching it', async (_case, id) => {
     await renderHome();
     press(id);
@@ -352,9 +353,12 @@ describe('the drawer on the home page', () => {
       press(`home-nav-${tab}`);
       press('header-menu');
       expect(screen.getByTestId('drawer-greeting')).toHaveTextContent(/^Namaste, /);
+      // The drawer's own toggle, drawn after the pages; the rebuilt tabs read their lists again.
+
       const toggles = screen.getAllByTestId('language-toggle');
       await act(async () => {
         fireEvent.press(toggles[toggles.length - 1] ?? toggles[0]);
+        await requestsAnswered();
       });
       expect(LocaleService.instance.locale).toBe('hi');
       expect(screen.getByTestId('drawer-greeting')).not.toHaveTextContent(/^Namaste, /);

@@ -1,4 +1,5 @@
 import {
+  act,
   cleanup,
   fireEvent,
   screen,
@@ -11,6 +12,7 @@ import { LocaleService } from '@/core/l10n/localeService';
 import { DevoteeDataService } from '@/services/devoteeDataService';
 
 import { renderRoutes } from '../../../test/renderWithProviders';
+import { requestsAnswered } from '../../../test/standIn';
 import { setUpSignedInDevotee } from '../../../test/signedInDevotee';
 import { PrasadOrdersScreen } from './PrasadOrdersScreen';
 import { StoreScreen } from './StoreScreen';
@@ -162,6 +164,8 @@ it('closing the checkout records nothing; its link opens the orders page', async
   await openCheckout();
   fireEvent.press(checkout().getByText('View My Prasad & Store Orders'));
   expect(await screen.findByTestId('prasad-orders-screen')).toBeTruthy();
+  // The orders page reads its list as it opens.
+  await act(() => requestsAnswered());
   expect(await orderPosts()).toEqual([]);
 });
 

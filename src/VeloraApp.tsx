@@ -8,7 +8,7 @@ import { useLocale } from '@/core/l10n/useLocale';
 import { AppNavigator } from '@/core/router/AppNavigator';
 
 import { navigationTheme } from '@/core/theme/navigationTheme';
-import { headerPageTable, routeTable } from '@/routes';
+import { addressBeneath, headerPageTable, routeTable } from '@/routes';
 import { AuthBlocProvider } from '@/presentation/auth/bloc/AuthBlocProvider';
 import { HeaderDrawerHost } from '@/presentation/common/widgets/HeaderDrawerHost';
 import { setHeaderPages } from '@/presentation/common/widgets/headerPages';
@@ -27,7 +27,7 @@ export function VeloraApp() {
           <BottomSheetModalProvider>
             <StatusBar style="dark" />
             <HeaderDrawerHost>
-              <AppNavigator routes={routeTable} theme={navigationTheme} />
+              <AppNavigator routes={routeTable} theme={navigationTheme} beneath={addressBeneath} />
             </HeaderDrawerHost>
           </BottomSheetModalProvider>
           {/* After the sheets' host, so a message said from an open sheet shows above it. */}

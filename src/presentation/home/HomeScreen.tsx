@@ -17,7 +17,6 @@ import { ProfileScreen } from '@/presentation/profile/ProfileScreen';
 import { PujasScreen } from '@/presentation/puja/PujasScreen';
 import { StoreScreen } from '@/presentation/shop/StoreScreen';
 import { TemplesScreen } from '@/presentation/temples/TemplesScreen';
-import { SupabaseService } from '@/services/supabaseService';
 
 import { greetingIdentityOf } from './greetingIdentity';
 import { homeColors } from './homeColors';
@@ -26,6 +25,7 @@ import { HomeTab } from './homeTabs';
 import { useHomeTabRequests } from './homeTabRequests';
 import { RealQrScannerSheet } from './qr/RealQrScannerSheet';
 import { GlobalSearchDialog } from './search/GlobalSearchDialog';
+import { useCurrentUser } from './useCurrentUser';
 import { useHomeScreenState } from './useHomeScreenState';
 import { HomeDashboard } from './widgets/HomeDashboard';
 import { HomeNavigationBar } from './widgets/HomeNavigationBar';
@@ -81,7 +81,7 @@ export function HomeScreen({ extra }: Partial<RouteScreenProps<'/home'>>) {
   const [overlay, setOverlay] = useState<Overlay>('none');
   const closeOverlay = useCallback(() => setOverlay('none'), []);
 
-  const identity = greetingIdentityOf(SupabaseService.instance.currentUser);
+  const identity = greetingIdentityOf(useCurrentUser());
 
   // A devotee the router counts as signed in (also after a REST sign-in, with no back-end user) sees the
   // profile: a push of "/login" would only come back as a second home page.

@@ -1,4 +1,12 @@
-import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import {
+  act,
+  cleanup,
+  fireEvent,
+  screen,
+  waitFor,
+  within,
+  waitForElementToBeRemoved,
+} from '@testing-library/react-native';
 
 import { LocaleService } from '@/core/l10n/localeService';
 
@@ -7,8 +15,6 @@ import { standIn, uniqueTenant, useStandInApi } from '../../../test/standIn';
 import { builtInPujas } from './builtInPujas';
 import { PujaDetailScreen } from './PujaDetailScreen';
 import type { PujaRecord } from './pujaRecord';
-
-jest.mock('@gorhom/bottom-sheet', () => require('../../../test/bottomSheetWithDismiss'));
 
 // The real date box, counting its draws: the page around the countdown must not redraw on its ticks.
 jest.mock('./widgets/PujaDateBox', () => {
@@ -152,11 +158,11 @@ describe('booking controls', () => {
     ).toBeTruthy();
   });
 
-  it("the sheet's close button closes it", () => {
+  it("the sheet's close button closes it", async () => {
     renderWithProviders(<PujaDetailScreen puja={builtIn('pj_shiva_4')} />);
     fireEvent.press(screen.getByText('Select Puja Package'));
     fireEvent.press(screen.getByTestId('sankalp-close'));
-    expect(screen.queryByTestId('sankalp-sheet')).toBeNull();
+    await waitForElementToBeRemoved(() => screen.queryByTestId('sankalp-sheet'));
   });
 });
 

@@ -40,6 +40,11 @@ export function resolveImageUrl(asset: string, remoteUrl?: string | null): strin
 
 type Phase = 'network' | 'errorView' | 'bundled' | 'placeholder';
 
+// The web build would otherwise load pictures lazily, and a lazy picture in a home tab kept alive behind
+// the visible one, or far off screen, is never fetched: its load never comes and the shimmer never ends.
+// The phone loads every picture at once anyway.
+const LOADING = 'eager';
+
 /**
  * A catalogue picture: the web copy through the disk cache with a sweeping placeholder while it loads, then,
  * should that fail, the caller's error view, else the app's own copy, else a plain placeholder.
@@ -75,6 +80,7 @@ function AppImageBody({
         <Image
           source={{ uri: url }}
           cachePolicy="disk"
+          loading={LOADING}
           contentFit={fit}
           contentPosition={alignment}
           style={StyleSheet.absoluteFill}

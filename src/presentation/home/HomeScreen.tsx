@@ -1,6 +1,6 @@
 import { StatusBar } from 'expo-status-bar';
 import type { ReactNode } from 'react';
-import { memo, useCallback, useMemo, useState } from 'react';
+import { memo, useCallback, useDeferredValue, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useLocale } from '@/core/l10n/useLocale';
@@ -59,6 +59,9 @@ function pujasTabKey(code: string, pujaFilter: string | undefined): string {
 /** "/home": the five-tab shell with its dashboard, the puja filter and the navigation bar. */
 export function HomeScreen() {
   const code = useLocale();
+  // A language switch builds the shown tab anew at once and the tabs behind it in the render that follows,
+  // which gives way to taps and frames, so the switch is on screen within a frame or two.
+  const hiddenTabsCode = useDeferredValue(code);
   const router = useAppRouter();
   const { selectedTab, pujaFilter, onDestinationSelected, selectTab, searchPujas } =
     useHomeScreenState();
@@ -112,6 +115,7 @@ export function HomeScreen() {
   );
 
   const isShown = (tab: HomeTabIndex) => selectedTab === tab;
+  const codeOf = (tab: HomeTabIndex) => (isShown(tab) ? code : hiddenTabsCode);
 
   // The chadhawa and store tabs hand this on to the pages they open: it closes every page above the home
   // page, then shows the pujas tab.
@@ -160,32 +164,40 @@ export function HomeScreen() {
     <View style={styles.shell} testID="home-screen">
       {/* Edge to edge: the bar is see-through, so only its icons need setting. */}
       <StatusBar style="dark" />
-      <View key={`main_indexed_stack_${code}`} style={styles.stack}>
-        <TabView isVisible={isShown(HomeTab.home)} testID="home-tab-0">
+      <View style={styles.stack}>
+        <TabView
+          key={`home_tab_${codeOf(HomeTab.home)}`}
+          isVisible={isShown(HomeTab.home)}
+          testID="home-tab-0"
+        >
           {dashboard}
         </TabView>
         <TabView
-          key={pujasTabKey(code, pujaFilter)}
+          key={pujasTabKey(codeOf(HomeTab.pujas), pujaFilter)}
           isVisible={isShown(HomeTab.pujas)}
           testID="home-tab-1"
         >
           {pujasTab}
         </TabView>
         <TabView
-          key={`astro_tab_${code}`}
+          key={`astro_tab_${codeOf(HomeTab.astrology)}`}
           isVisible={isShown(HomeTab.astrology)}
           testID="home-tab-2"
         >
           {astrologyTab}
         </TabView>
         <TabView
-          key={`chadhawa_tab_${code}`}
+          key={`chadhawa_tab_${codeOf(HomeTab.chadhawa)}`}
           isVisible={isShown(HomeTab.chadhawa)}
           testID="home-tab-3"
         >
           {chadhawaTab}
         </TabView>
-        <TabView key={`store_tab_${code}`} isVisible={isShown(HomeTab.store)} testID="home-tab-4">
+        <TabView
+          key={`store_tab_${codeOf(HomeTab.store)}`}
+          isVisible={isShown(HomeTab.store)}
+          testID="home-tab-4"
+        >
           {storeTab}
         </TabView>
       </View>

@@ -209,6 +209,20 @@ async function costOf(page, cdp, act, isDone, arg) {
   return { script: after.script - before.script, layout: after.layout - before.layout };
 }
 
+// The work an action leaves running once it is drawn (the home tabs behind the shown one rebuilt after a
+// language switch, the answers of the reads they start), until a tenth of a second passes with no script.
+async function workUntilQuiet(page, cdp) {
+  const start = await workDone(cdp);
+  let last = start;
+  for (let step = 0; step < 50; step += 1) {
+    await page.waitForTimeout(100);
+    const now = await workDone(cdp);
+    if (now.script - last.script < 1) break;
+    last = now;
+  }
+  return { script: last.script - start.script, layout: last.layout - start.layout };
+}
+
 async function centreOf(locator) {
   const box = await locator.boundingBox();
   if (!box) throw new Error('The bench could not find a control to tap');
@@ -260,14 +274,18 @@ async function tabSwitchCosts(page, cdp) {
 
 async function languageSwitchCosts(page, cdp) {
   const costs = [];
+  const untilQuiet = [];
   for (let index = 0; index < REPEATS; index += 1) {
     const act = await tap(page, page.getByTestId('home-tab-0').getByTestId('language-toggle'));
     const bar = await page.getByTestId('home-navigation-bar').textContent();
-    costs.push(await costOf(page, cdp, act, barTextDiffers, bar));
+    const drawn = await costOf(page, cdp, act, barTextDiffers, bar);
+    const after = await workUntilQuiet(page, cdp);
+    costs.push(drawn);
+    untilQuiet.push({ script: drawn.script + after.script, layout: drawn.layout + after.layout });
   }
   // Back to the language the bench started in, for the search that follows.
   if (REPEATS % 2) await page.getByTestId('home-tab-0').getByTestId('language-toggle-en').click();
-  return costs;
+  return { costs, untilQuiet };
 }
 
 // Opening the search from the dashboard, then each key of a query typed into it, `REPEATS` times.
@@ -297,7 +315,13 @@ async function interactionCosts(browser, appUrl, backendUrl) {
     const tabSwitch = await tabSwitchCosts(page, cdp);
     const languageSwitch = await languageSwitchCosts(page, cdp);
     const search = await searchCosts(page, cdp);
-    return { idle, tabSwitch, languageSwitch, ...search };
+    return {
+      idle,
+      tabSwitch,
+      languageSwitch: languageSwitch.costs,
+      languageSwitchUntilQuiet: languageSwitch.untilQuiet,
+      ...search,
+    };
   } finally {
     await context.close();
   }
@@ -355,6 +379,7 @@ try {
         ],
         ['Tab switch: script + layout', workCell(work.tabSwitch), '', ''],
         ['Language switch: script + layout', workCell(work.languageSwitch), '', ''],
+        ['Language switch, until quiet again', workCell(work.languageSwitchUntilQuiet), '', ''],
         ['Opening the search: script + layout', workCell(work.opening), '', ''],
         ['A key in the search: script + layout', workCell(work.keys), '', ''],
         [

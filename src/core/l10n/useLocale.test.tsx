@@ -17,12 +17,11 @@ function Code() {
   return <Text testID="code">{code}</Text>;
 }
 
+// One element for every draw of the scope, as a parent that keeps its children hands them down.
+const CODE = <Code />;
+
 function view(isShown: boolean) {
-  return (
-    <ShownScope isShown={isShown}>
-      <Code />
-    </ShownScope>
-  );
+  return <ShownScope isShown={isShown}>{CODE}</ShownScope>;
 }
 
 beforeEach(() => {
@@ -50,5 +49,13 @@ describe('useLocale', () => {
 
     screen.rerender(view(true));
     expect(screen.getByTestId('code')).toHaveTextContent('hi');
+    expect(draws).toBe(2);
+  });
+
+  it('does not redraw on being hidden and shown again while the language stays', () => {
+    render(view(true));
+    screen.rerender(view(false));
+    screen.rerender(view(true));
+    expect(draws).toBe(1);
   });
 });

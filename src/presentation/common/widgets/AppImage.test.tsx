@@ -6,7 +6,7 @@ import { NativeModules, Text } from 'react-native';
 import { AppConstants } from '@/core/constants/appConstants';
 import { ShownScope } from '@/core/router/ShownScope';
 
-import { AppImage, resolveImageUrl } from './AppImage';
+import { AppImage, forgetDrawnPicturesForTesting, resolveImageUrl } from './AppImage';
 import { bundledAsset, bundledAssetPaths } from './bundledAssets';
 
 // The phone runs the shimmer on the native driver, the web build frame by frame in script; tests pick one.
@@ -73,6 +73,10 @@ describe('resolveImageUrl', () => {
   });
 });
 
+beforeEach(() => {
+  forgetDrawnPicturesForTesting();
+});
+
 describe('AppImage', () => {
   it('loads the public storage address with a sweeping placeholder until the picture is in', () => {
     render(<AppImage asset={SHIPPED} width={120} height={80} />);
@@ -125,6 +129,18 @@ describe('AppImage', () => {
     expect(networkUri()).toBe('https://cdn.example/gone.jpg');
     failToLoad('app-image-network');
     expect(screen.getByTestId('app-image-bundled')).toBeTruthy();
+  });
+
+  it('built again for a picture already drawn, shows it at once without a shimmer', () => {
+    render(<AppImage asset={SHIPPED} />);
+    finishLoading('app-image-network');
+    screen.unmount();
+
+    render(<AppImage asset={SHIPPED} />);
+    expect(screen.getByTestId('app-image-network')).toBeTruthy();
+    expect(screen.queryByTestId('app-image-loading')).toBeNull();
+    render(<AppImage asset="assets/images/home_header.jpg" />);
+    expect(screen.getByTestId('app-image-loading')).toBeTruthy();
   });
 
   it('starts again from the web copy when it is given a new address', () => {

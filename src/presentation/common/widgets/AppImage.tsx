@@ -45,6 +45,15 @@ type Phase = 'network' | 'errorView' | 'bundled' | 'placeholder';
 // The phone loads every picture at once anyway.
 const LOADING = 'eager';
 
+// Addresses whose picture has been drawn since the app started. A view built again for one of them (a
+// language switch rebuilds the home tabs) shows the cached picture at once, with no shimmer before it.
+const drawnAddresses = new Set<string>();
+
+/** Tests: every address counts as never drawn again. */
+export function forgetDrawnPicturesForTesting(): void {
+  drawnAddresses.clear();
+}
+
 /**
  * A catalogue picture: the web copy through the disk cache with a sweeping placeholder while it loads, then,
  * should that fail, the caller's error view, else the app's own copy, else a plain placeholder.
@@ -69,7 +78,7 @@ function AppImageBody({
   const hasErrorView = errorView !== undefined && errorView !== null;
   const fallbackPhase = (): Phase => (asset && bundledAsset(asset) ? 'bundled' : 'placeholder');
   const [phase, setPhase] = useState<Phase>(() => (url ? 'network' : 'placeholder'));
-  const [isLoaded, setIsLoaded] = useState(false);
+  const [isLoaded, setIsLoaded] = useState(() => url !== null && drawnAddresses.has(url));
 
   const box = { width, height };
   const boxStyle = [box, style];
@@ -84,7 +93,10 @@ function AppImageBody({
           contentFit={fit}
           contentPosition={alignment}
           style={StyleSheet.absoluteFill}
-          onLoad={() => setIsLoaded(true)}
+          onLoad={() => {
+            drawnAddresses.add(url);
+            setIsLoaded(true);
+          }}
           onError={() => setPhase(hasErrorView ? 'errorView' : fallbackPhase())}
           testID={`${testID}-network`}
         />

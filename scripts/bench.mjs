@@ -2,7 +2,8 @@
 // its script, how soon the first text is on screen over several loads in headless Chromium, what the
 // signed-in home costs while nothing is touched and per tap (script and layout time of a tab switch, a
 // language switch, opening the search and a key typed in it, as medians), and whether the heap and the
-// event listeners grow over 20 switches of the home tab and the language.
+// event listeners grow over 20 switches of the home tab and the language; the start-up figures are set
+// against a blank app that evaluates the same third-party modules (the library floor).
 //
 //   npm run bench                 BENCH_LOADS=10 BENCH_SWITCHES=40 BENCH_REPEATS=15 npm run bench
 import { readdirSync, readFileSync } from 'node:fs';
@@ -12,6 +13,7 @@ import { gzipSync } from 'node:zlib';
 
 import CHROMIUM_ARGS from './chromiumArgs.cjs';
 import { findChromium } from './chromium.mjs';
+import { withServedFloor } from './benchFloor.mjs';
 import { withServedWebBuild } from './webBuild.mjs';
 
 const require = createRequire(import.meta.url);
@@ -72,6 +74,7 @@ function recordFirstText() {
 async function firstTextTimes(browser, appUrl) {
   const firstText = [];
   const firstPaint = [];
+  const heapAfterLoad = [];
   for (let load = 0; load < LOADS; load += 1) {
     const context = await browser.newContext({ viewport: { width: 412, height: 892 } });
     await context.addInitScript(recordFirstText);
@@ -94,9 +97,10 @@ async function firstTextTimes(browser, appUrl) {
     }));
     firstText.push(times.text);
     if (!Number.isNaN(times.paint)) firstPaint.push(times.paint);
+    heapAfterLoad.push((await measure(await context.newCDPSession(page))).heap);
     await context.close();
   }
-  return { firstText, firstPaint };
+  return { firstText, firstPaint, heapAfterLoad };
 }
 
 async function standInControl(backendUrl, pathname) {
@@ -344,6 +348,10 @@ function printTable(rows) {
   for (const row of rows.slice(1)) console.log(line(row));
 }
 
+function times(value, floor) {
+  return `${(value / floor).toFixed(2)}x the floor`;
+}
+
 function change(before, after, format) {
   const delta = after - before;
   return `${delta >= 0 ? '+' : '-'}${format(Math.abs(delta))}`;
@@ -360,9 +368,13 @@ try {
     const size = scriptSize(outDir);
     const browser = await chromium.launch({ executablePath, args: CHROMIUM_ARGS, headless: true });
     try {
-      const { firstText, firstPaint } = await firstTextTimes(browser, appUrl);
+      const { firstText, firstPaint, heapAfterLoad } = await firstTextTimes(browser, appUrl);
       const work = await interactionCosts(browser, appUrl, backendUrl);
       const { first, last } = await switchCosts(browser, appUrl, backendUrl);
+      const floor = await withServedFloor(async ({ floorUrl, outDir: floorDir }) => ({
+        size: scriptSize(floorDir),
+        ...(await firstTextTimes(browser, floorUrl)),
+      }));
       console.log(
         `\nTirvana web bench: ${LOADS} loads, ${REPEATS} repeats of each tap, ${SWITCHES} tab and language switches\n`,
       );
@@ -371,6 +383,25 @@ try {
         ['Script (gzip)', `${kb(size.gzip)} (${kb(size.raw)} raw, ${size.files} file(s))`, '', ''],
         ['First text on screen', spread(firstText), '', ''],
         ['First contentful paint', firstPaint.length ? spread(firstPaint) : 'n/a', '', ''],
+        ['JS heap after load', mb(median(heapAfterLoad)), '', ''],
+        [
+          'Library floor: script (gzip)',
+          kb(floor.size.gzip),
+          '',
+          times(size.gzip, floor.size.gzip),
+        ],
+        [
+          'Library floor: first text on screen',
+          spread(floor.firstText),
+          '',
+          times(median(firstText), median(floor.firstText)),
+        ],
+        [
+          'Library floor: JS heap after load',
+          mb(median(floor.heapAfterLoad)),
+          '',
+          times(median(heapAfterLoad), median(floor.heapAfterLoad)),
+        ],
         [
           'Script in an idle second on home',
           `${median(work.idle).toFixed(1)} ms (max ${Math.max(...work.idle).toFixed(1)} ms)`,

@@ -14,10 +14,10 @@ const require = createRequire(import.meta.url);
 const { startStandIn } = require('../test/standInProcess.js');
 export const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
-export function run(command, args, env) {
+export function run(command, args, env, cwd = root) {
   return new Promise((resolve, reject) => {
     const child = spawn(command, args, {
-      cwd: root,
+      cwd,
       env: { ...process.env, ...env },
       stdio: 'inherit',
     });

@@ -7,9 +7,13 @@ import { VeloraApp } from './VeloraApp';
 
 let startUp: Promise<void> | null = null;
 
-// The fonts load side by side with the start-up steps rather than after them; neither ever fails.
+// The fonts load beside start-up and are not waited for: the first frame draws in the platform's face and
+// the browser swaps each face in as its file arrives. Neither ever fails.
 function startUpOnce(): Promise<void> {
-  startUp ??= Promise.all([main(), loadAppFonts()]).then(() => undefined);
+  if (!startUp) {
+    void loadAppFonts();
+    startUp = main();
+  }
   return startUp;
 }
 

@@ -1,6 +1,7 @@
 import { debugLog } from '@/core/debugLog';
 import { LocaleService } from '@/core/l10n/localeService';
 import { AppRouter } from '@/core/router/appRouter';
+import { keyValueStore } from '@/services/storage/keyValueStore';
 import { SupabaseService } from '@/services/supabaseService';
 
 /**
@@ -8,6 +9,7 @@ import { SupabaseService } from '@/services/supabaseService';
  * the stored language. Neither step stops start-up on a failure.
  */
 export async function main(): Promise<void> {
+  LocaleService.attachStore(keyValueStore);
   // The redirect asks the hosted-backend service, never the sign-in state machine.
   AppRouter.setSignedInTest(() => SupabaseService.instance.isAuthenticated);
   await SupabaseService.instance.initialize();

@@ -1,4 +1,4 @@
-import type { KeyValueStore } from '@/services/storage/keyValueStore';
+import type { KeyValueStore } from '@/core/keyValueStore';
 
 export type MemoryStore = KeyValueStore & { readonly values: Map<string, string>; clear(): void };
 

@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { AppConfig } from '@/core/config/AppConfig';
 import { onDebugLog } from '@/core/debugLog';
+import type { KeyValueStore } from '@/core/keyValueStore';
 import { UserProfile } from '@/domain/models/userProfile';
 
 import type { JsonValue } from '../../test/standIn';
@@ -13,7 +14,6 @@ import {
   createStandInSupabase,
 } from '../../test/standInSupabase';
 import { ACCESS_TOKEN_KEY } from './apiService';
-import type { KeyValueStore } from './storage/keyValueStore';
 import { protectedStore } from './storage/protectedStore';
 import type { AuthChange } from './supabaseService';
 import {

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import type { KeyValueStore } from '@/services/storage/keyValueStore';
+import type { KeyValueStore } from '@/core/keyValueStore';
 
 import { AppStrings } from './appStrings';
 import { LocaleService } from './localeService';

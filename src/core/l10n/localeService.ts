@@ -1,6 +1,4 @@
-import type { KeyValueStore } from '@/services/storage/keyValueStore';
-import { keyValueStore } from '@/services/storage/keyValueStore';
-
+import type { KeyValueStore } from '../keyValueStore';
 import { ValueNotifier } from '../valueNotifier';
 
 // Language codes in use are "en" and "hi"; any other stored code is kept as it is and reads as English.
@@ -12,10 +10,16 @@ export const LOCALE_STORAGE_KEY = 'app_locale';
 
 export class LocaleService {
   private static _instance: LocaleService | undefined;
+  private static _attachedStore: KeyValueStore | undefined;
 
   static get instance(): LocaleService {
     if (!LocaleService._instance) LocaleService._instance = new LocaleService();
     return LocaleService._instance;
+  }
+
+  // Start-up hands in the device's store before the language is read; it outlives a reset().
+  static attachStore(store: KeyValueStore): void {
+    LocaleService._attachedStore = store;
   }
 
   // Tests: forget the single instance, so the next read builds a fresh one, as a restart of the app would.
@@ -25,7 +29,14 @@ export class LocaleService {
 
   readonly localeNotifier = new ValueNotifier<LocaleCode>(DEFAULT_LOCALE);
 
-  constructor(private readonly _store: KeyValueStore = keyValueStore) {}
+  // Without a store of its own, the service uses the one handed in at start-up.
+  constructor(private readonly _ownStore?: KeyValueStore) {}
+
+  private get _store(): KeyValueStore {
+    const store = this._ownStore ?? LocaleService._attachedStore;
+    if (!store) throw new Error('LocaleService: no store was attached at start-up');
+    return store;
+  }
 
   get locale(): LocaleCode {
     return this.localeNotifier.value;

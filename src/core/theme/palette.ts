@@ -29,6 +29,11 @@ export const palette = {
   error: '#EF4444',
   errorDark: '#D32F2F',
   success: '#2E7D32',
+  // The pale green ground and edge of confirmed and delivered chips and notes.
+  successPale: '#E8F5E9',
+  successLine: '#A5D6A7',
+  // The deep orange words of chips still waiting.
+  amberDeep: '#FF6F00',
   deepBrown: '#1E0703',
   // The content pages' card edges, ink and deep temple red, shared by every feature.
   templeRed: '#8B1E1E',

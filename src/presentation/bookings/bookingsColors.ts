@@ -1,14 +1,14 @@
 import { palette } from '@/core/theme/palette';
 
-// The bookings page's own shades, beside the app palette.
+// The bookings page's names for palette shades, and the few shades only it uses.
 export const bookingsColors = {
   ...palette,
   accent: palette.templeRed,
-  confirmedFill: '#E8F5E9',
-  confirmedBorder: '#A5D6A7',
-  confirmedText: '#2E7D32',
-  otherFill: '#FFF8E1',
-  otherBorder: '#FFD54F',
-  otherText: '#FF6F00',
-  sankalpBox: '#FFF6E5',
+  confirmedFill: palette.successPale,
+  confirmedBorder: palette.successLine,
+  confirmedText: palette.success,
+  otherFill: palette.paleAmber,
+  otherBorder: palette.amberSoft,
+  otherText: palette.amberDeep,
+  sankalpBox: palette.cream,
 } as const;

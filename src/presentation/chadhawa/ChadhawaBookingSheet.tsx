@@ -7,6 +7,7 @@ import { fontFamily } from '@/core/theme/fonts';
 import { AppIcon } from '@/presentation/common/widgets/AppIcon';
 import { AppImage } from '@/presentation/common/widgets/AppImage';
 import { CloseButton } from '@/presentation/common/widgets/CloseButton';
+import { PrimaryButton } from '@/presentation/common/widgets/PrimaryButton';
 import { SheetHandle } from '@/presentation/common/widgets/SheetHandle';
 import { SheetTextField } from '@/presentation/common/widgets/SheetTextField';
 
@@ -120,14 +121,14 @@ export function ChadhawaBookingSheet({ offering, onSubmit, onClose }: ChadhawaBo
           </Text>
         </View>
 
-        <Pressable
-          accessibilityRole="button"
+        <PrimaryButton
+          variant="sheet"
+          color={chadhawaColors.accent}
+          label={`Offer Chadava • ₹${form.amount}`}
           onPress={submit}
-          style={({ pressed }) => [styles.submit, pressed && styles.pressed]}
+          style={styles.submit}
           testID="chadhawa-submit"
-        >
-          <Text style={styles.submitText}>{`Offer Chadava • ₹${form.amount}`}</Text>
-        </Pressable>
+        />
       </View>
     </BottomSheetView>
   );
@@ -192,14 +193,5 @@ const styles = StyleSheet.create({
     fontSize: 12,
     color: chadhawaColors.greenText,
   },
-  submit: {
-    alignItems: 'center',
-    justifyContent: 'center',
-    minHeight: 52,
-    marginTop: 16,
-    borderRadius: 16,
-    backgroundColor: chadhawaColors.accent,
-  },
-  pressed: { opacity: 0.85 },
-  submitText: { fontFamily: fontFamily.semiBold, fontSize: 15, color: chadhawaColors.white },
+  submit: { marginTop: 16 },
 });

@@ -1,19 +1,19 @@
 import { palette } from '@/core/theme/palette';
 
-// The chadhawa pages' own shades, beside the app palette.
+// The chadhawa pages' names for palette shades, and the few shades only these pages use.
 export const chadhawaColors = {
   ...palette,
   accent: palette.templeRed,
   badge: palette.errorDark,
-  greenNote: '#E8F5E9',
-  greenText: '#2E7D32',
-  greenLine: '#A5D6A7',
+  greenNote: palette.successPale,
+  greenText: palette.success,
+  greenLine: palette.successLine,
   chipIdle: '#F3F1EE',
   chipIdleBorder: '#D6D2CC',
-  pendingGrey: '#9E9790',
+  pendingGrey: palette.hint,
   inProgress: '#F57C00',
-  heroFallback: '#7A0C16',
-  packagesFallback: '#8B1E1E',
-  mostPopular: '#F59E0B',
+  heroFallback: palette.maroon,
+  packagesFallback: palette.templeRed,
+  mostPopular: palette.amber,
   star: '#F5A623',
 } as const;

@@ -1,11 +1,12 @@
 import { BottomSheetScrollView } from '@gorhom/bottom-sheet';
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { pick } from '@/core/l10n/pick';
 import { useLocale } from '@/core/l10n/useLocale';
 import { fontFamily } from '@/core/theme/fonts';
 import { CloseButton } from '@/presentation/common/widgets/CloseButton';
+import { PrimaryButton } from '@/presentation/common/widgets/PrimaryButton';
 import { SupabaseService } from '@/services/supabaseService';
 import { metadataText } from '@/services/userMetadata';
 
@@ -181,22 +182,15 @@ export function SankalpBookingModal({ puja, onSuccess, onClose }: SankalpBooking
           onSelect={setSelectedPayment}
         />
 
-        <Pressable
-          accessibilityRole="button"
-          accessibilityState={{ disabled: isSubmitting, busy: isSubmitting }}
-          disabled={isSubmitting}
+        <PrimaryButton
+          variant="sheet"
+          color={pujaColors.selected}
+          label={pick('Confirm & Book Dakshina (', 'पुष्टि करें व दक्षिणा दें (') + price + ')'}
+          isBusy={isSubmitting}
           onPress={submitBooking}
-          style={[styles.submit, isSubmitting && styles.submitBusy]}
+          style={styles.submit}
           testID="sankalp-submit"
-        >
-          {isSubmitting ? (
-            <ActivityIndicator size="small" color={pujaColors.white} />
-          ) : (
-            <Text style={styles.submitText}>
-              {pick('Confirm & Book Dakshina (', 'पुष्टि करें व दक्षिणा दें (') + price + ')'}
-            </Text>
-          )}
-        </Pressable>
+        />
       </BottomSheetScrollView>
       {confirmation ? (
         <SankalpConfirmationDialog
@@ -267,14 +261,5 @@ const styles = StyleSheet.create({
     fontSize: 15,
     color: pujaColors.maroon,
   },
-  submit: {
-    alignItems: 'center',
-    justifyContent: 'center',
-    minHeight: 52,
-    marginTop: 20,
-    borderRadius: 16,
-    backgroundColor: pujaColors.selected,
-  },
-  submitBusy: { opacity: 0.8 },
-  submitText: { fontFamily: fontFamily.semiBold, fontSize: 15, color: pujaColors.white },
+  submit: { marginTop: 20 },
 });

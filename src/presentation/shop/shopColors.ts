@@ -1,6 +1,6 @@
 import { palette } from '@/core/theme/palette';
 
-// The store pages' own shades, beside the app palette.
+// The store pages' names for palette shades, and the few shades only these pages use.
 export const shopColors = {
   ...palette,
   storeRed: '#C62828',
@@ -8,19 +8,19 @@ export const shopColors = {
   paleRed: '#FDECEA',
   cardGrey: '#F2EFEA',
   iconGrey: '#9E9E9E',
-  freeGreen: '#2E7D32',
+  freeGreen: palette.success,
   whatsAppGreen: '#25A244',
   trackerDark: '#E0E0E0',
   trackerLabel: '#757575',
-  chipGreenBg: '#E8F5E9',
-  chipGreenBorder: '#A5D6A7',
-  chipAmberBg: '#FFF8E1',
-  chipAmberBorder: '#FFD54F',
-  chipAmberText: '#FF6F00',
+  chipGreenBg: palette.successPale,
+  chipGreenBorder: palette.successLine,
+  chipAmberBg: palette.paleAmber,
+  chipAmberBorder: palette.amberSoft,
+  chipAmberText: palette.amberDeep,
   // Two-stop grounds of the banners and festival cards drawn when their pictures cannot be loaded.
   heroFallback: ['#FFE0B2', '#FFB74D'],
-  promoFallback: ['#7A0C16', '#B71C1C'],
-  navratri: ['#7A0C16', '#3E0508'],
+  promoFallback: [palette.maroon, '#B71C1C'],
+  navratri: [palette.maroon, '#3E0508'],
   diwali: ['#6D3B12', '#2E1705'],
   shivratri: ['#1A2A5E', '#0B1330'],
 } as const;

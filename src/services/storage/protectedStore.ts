@@ -1,7 +1,7 @@
 import * as SecureStore from 'expo-secure-store';
 import { Platform } from 'react-native';
 
-import type { KeyValueStore } from './keyValueStore';
+import type { KeyValueStore } from '@/core/keyValueStore';
 import { keyValueStore } from './keyValueStore';
 
 // Encrypted storage for secrets (the access token, the hosted client's session). On Android this is the

@@ -1,4 +1,4 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { fontFamily } from '@/core/theme/fonts';
 import { AppIcon } from '@/presentation/common/widgets/AppIcon';
@@ -16,6 +16,11 @@ type Props = {
   hint?: string;
   lines?: number;
   error?: string;
+  /**
+   * `dialog`: the field of a centred dialog, which is no sheet: a plain text input, the box on white
+   * with a finer edge and the label muted.
+   */
+  look?: 'sheet' | 'dialog';
   testID?: string;
 };
 
@@ -27,14 +32,23 @@ export function SheetTextField({
   hint,
   lines = 1,
   error,
+  look = 'sheet',
   testID,
 }: Props) {
+  const isInDialog = look === 'dialog';
+  const Input = isInDialog ? TextInput : SheetTextInput;
   return (
     <View style={sheetFieldStyles.wrap}>
-      <Text style={sheetFieldStyles.label}>{label}</Text>
-      <View style={[sheetFieldStyles.box, error !== undefined && styles.fieldError]}>
+      <Text style={[sheetFieldStyles.label, isInDialog && styles.dialogLabel]}>{label}</Text>
+      <View
+        style={[
+          sheetFieldStyles.box,
+          isInDialog && styles.dialogBox,
+          error !== undefined && styles.fieldError,
+        ]}
+      >
         {icon ? <AppIcon name={icon} size={18} color={palette.subtle} /> : null}
-        <SheetTextInput
+        <Input
           accessibilityLabel={label}
           value={value}
           onChangeText={onChangeText}
@@ -52,6 +66,8 @@ export function SheetTextField({
 }
 
 const styles = StyleSheet.create({
+  dialogLabel: { marginBottom: 4, color: palette.subtle },
+  dialogBox: { minHeight: 46, borderWidth: 1, backgroundColor: palette.white },
   fieldError: { borderColor: palette.error },
   input: {
     flex: 1,

@@ -1,10 +1,13 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { pick } from '@/core/l10n/pick';
 import { fontFamily } from '@/core/theme/fonts';
 import { palette } from '@/core/theme/palette';
 import { DialogFrame } from '@/presentation/common/widgets/DialogFrame';
+import { PrimaryButton } from '@/presentation/common/widgets/PrimaryButton';
+import { SheetTextField } from '@/presentation/common/widgets/SheetTextField';
+import { TextButton } from '@/presentation/common/widgets/TextButton';
 
 import type { ProfileEdit } from '../devoteeProfile';
 
@@ -14,28 +17,6 @@ type Props = {
   /** The fields as typed. */
   onSave: (form: ProfileEdit) => void;
 };
-
-type FieldProps = {
-  label: string;
-  value: string;
-  onChangeText: (text: string) => void;
-  testID: string;
-};
-
-function Field({ label, value, onChangeText, testID }: FieldProps) {
-  return (
-    <View style={styles.field}>
-      <Text style={styles.label}>{label}</Text>
-      <TextInput
-        value={value}
-        onChangeText={onChangeText}
-        accessibilityLabel={label}
-        style={styles.input}
-        testID={testID}
-      />
-    </View>
-  );
-}
 
 /** Name, gotra and rashi, filled with the page's values. */
 export function EditProfileDialog({ initial, onCancel, onSave }: Props) {
@@ -47,63 +28,43 @@ export function EditProfileDialog({ initial, onCancel, onSave }: Props) {
       <Text style={styles.title}>
         {pick('Edit Devotee Profile', 'भक्त प्रोफ़ाइल संपादित करें')}
       </Text>
-      <Field
+      <SheetTextField
+        look="dialog"
         label={pick('Full Name', 'पूरा नाम')}
         value={fullName}
         onChangeText={setFullName}
         testID="profile-edit-name"
       />
-      <Field
+      <SheetTextField
+        look="dialog"
         label={pick('Vedic Gotra', 'वैदिक गोत्र')}
         value={gotra}
         onChangeText={setGotra}
         testID="profile-edit-gotra"
       />
-      <Field
+      <SheetTextField
+        look="dialog"
         label={pick('Zodiac / Rashi', 'राशि')}
         value={rashi}
         onChangeText={setRashi}
         testID="profile-edit-rashi"
       />
       <View style={styles.buttons}>
-        <Pressable accessibilityRole="button" onPress={onCancel} style={styles.cancel}>
-          <Text style={styles.cancelText}>{pick('Cancel', 'रद्द करें')}</Text>
-        </Pressable>
-        <Pressable
-          accessibilityRole="button"
+        <TextButton label={pick('Cancel', 'रद्द करें')} onPress={onCancel} />
+        <PrimaryButton
+          variant="dialog"
+          color={palette.maroon}
+          label={pick('Save Details', 'विवरण सहेजें')}
           onPress={() => onSave({ fullName, gotra, rashi })}
-          style={styles.save}
           testID="profile-edit-save"
-        >
-          <Text style={styles.saveText}>{pick('Save Details', 'विवरण सहेजें')}</Text>
-        </Pressable>
+        />
       </View>
     </DialogFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  title: { marginBottom: 12, fontFamily: fontFamily.heading, fontSize: 19, color: palette.maroon },
-  field: { marginBottom: 12 },
-  label: { marginBottom: 4, fontFamily: fontFamily.medium, fontSize: 12, color: palette.subtle },
-  input: {
-    height: 46,
-    paddingHorizontal: 12,
-    borderRadius: 12,
-    borderWidth: 1,
-    borderColor: palette.goldLine,
-    fontFamily: fontFamily.regular,
-    fontSize: 14,
-    color: palette.ink,
-  },
-  buttons: { flexDirection: 'row', justifyContent: 'flex-end', gap: 10, marginTop: 6 },
-  cancel: { paddingHorizontal: 16, paddingVertical: 10 },
-  cancelText: { fontFamily: fontFamily.semiBold, fontSize: 14, color: palette.subtle },
-  save: {
-    paddingHorizontal: 18,
-    paddingVertical: 10,
-    borderRadius: 12,
-    backgroundColor: palette.maroon,
-  },
-  saveText: { fontFamily: fontFamily.semiBold, fontSize: 14, color: palette.white },
+  title: { fontFamily: fontFamily.heading, fontSize: 19, color: palette.maroon },
+  // Each field stands 12 below what is above it; the buttons a little further.
+  buttons: { flexDirection: 'row', justifyContent: 'flex-end', gap: 10, marginTop: 18 },
 });

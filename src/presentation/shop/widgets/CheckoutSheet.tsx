@@ -5,6 +5,7 @@ import { fontFamily } from '@/core/theme/fonts';
 import { AppIcon } from '@/presentation/common/widgets/AppIcon';
 import { CloseButton } from '@/presentation/common/widgets/CloseButton';
 import type { ModalSheetHandle } from '@/presentation/common/widgets/ModalSheet';
+import { PrimaryButton } from '@/presentation/common/widgets/PrimaryButton';
 import { SheetTextField } from '@/presentation/common/widgets/SheetTextField';
 
 import { shopColors } from '../shopColors';
@@ -79,14 +80,14 @@ export function CheckoutSheet({
         <View style={styles.divider} />
         <SummaryRow label="Total Payable" value={amount} isTotal />
       </View>
-      <Pressable
-        accessibilityRole="button"
+      <PrimaryButton
+        variant="sheet"
+        color={shopColors.storeRed}
+        label={`Confirm Order • Pay ${amount}`}
         onPress={confirmOrder}
-        style={({ pressed }) => [styles.confirm, pressed && styles.pressed]}
+        style={styles.confirm}
         testID="checkout-confirm"
-      >
-        <Text style={styles.confirmText}>{`Confirm Order • Pay ${amount}`}</Text>
-      </Pressable>
+      />
       {onOpenOrders ? (
         <Pressable
           accessibilityRole="button"
@@ -137,15 +138,7 @@ const styles = StyleSheet.create({
   free: { color: shopColors.freeGreen },
   totalText: { fontFamily: fontFamily.bold, fontSize: 15, color: shopColors.maroon },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: shopColors.border },
-  confirm: {
-    marginTop: 16,
-    alignItems: 'center',
-    paddingVertical: 15,
-    borderRadius: 26,
-    backgroundColor: shopColors.storeRed,
-  },
-  pressed: { opacity: 0.85 },
-  confirmText: { fontFamily: fontFamily.semiBold, fontSize: 15, color: shopColors.white },
+  confirm: { marginTop: 16, borderRadius: 26 },
   ordersLink: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -15,7 +15,7 @@ module.exports = {
       testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/test/**/*.test.ts?(x)'],
       transformIgnorePatterns: [transformIgnore],
       setupFiles: [...(expoPreset.setupFiles ?? []), '<rootDir>/test/setup.ts'],
-      setupFilesAfterEnv: ['<rootDir>/test/setupAfterEnv.ts'],
+      setupFilesAfterEnv: ['<rootDir>/test/setupAnswers.ts', '<rootDir>/test/setupAfterEnv.ts'],
       globalSetup: '<rootDir>/test/globalSetup.js',
       globalTeardown: '<rootDir>/test/globalTeardown.js',
       moduleNameMapper: {

@@ -1,10 +1,28 @@
 import type { Browser, BrowserContext, ConsoleMessage, Locator, Page } from 'playwright-core';
 import { chromium } from 'playwright-core';
 
+import { basename } from 'node:path';
+
 import CHROMIUM_ARGS from '../scripts/chromiumArgs.cjs';
+import { uniqueTenant } from '../test/tenantName';
 
 export const appUrl = process.env.E2E_APP_URL ?? 'http://127.0.0.1:8081';
 export const backendUrl = process.env.E2E_BACKEND_URL ?? 'http://127.0.0.1:8787';
+
+// The test files run side by side against one stand-in and one web build (made against the stand-in's
+// root). Each file has a tenant of its own: its pages' requests to the stand-in are sent to the tenant's
+// root, and its controls act on that tenant only, so no file sees another's devotees, faults or requests.
+const tenant = uniqueTenant(basename(expect.getState().testPath ?? 'browser', '.e2e.ts'));
+const backendOrigin = new URL(backendUrl).origin;
+const tenantRoot = `/t/${tenant}`;
+
+/** The tenant's address of a request the page sent to the stand-in's root. */
+function toTenant(url: URL): string {
+  const moved = new URL(url);
+  // The stand-in's own pages (the Google consent form) already point inside the tenant.
+  if (!moved.pathname.startsWith('/t/')) moved.pathname = tenantRoot + moved.pathname;
+  return moved.toString();
+}
 
 export type AppPage = { page: Page; context: BrowserContext; consoleErrors: string[] };
 
@@ -34,6 +52,10 @@ export async function openApp(
     locale: 'en-US',
     permissions,
   });
+  await context.route(
+    (url) => url.origin === backendOrigin,
+    (route) => route.continue({ url: toTenant(new URL(route.request().url())) }),
+  );
   const page = await context.newPage();
   const consoleErrors: string[] = [];
   page.on('console', (message: ConsoleMessage) => {
@@ -44,8 +66,9 @@ export async function openApp(
   return { page, context, consoleErrors };
 }
 
+/** A test control of this file's tenant, e.g. `standIn('POST', '/reset')`. */
 export async function standIn(method: string, path: string, body?: unknown): Promise<unknown> {
-  const response = await fetch(`${backendUrl}/__test${path}`, {
+  const response = await fetch(`${backendUrl}${tenantRoot}/__test${path}`, {
     method,
     headers: body === undefined ? undefined : { 'content-type': 'application/json' },
     body: body === undefined ? undefined : JSON.stringify(body),

@@ -44,11 +44,15 @@ it('verifies a temple code and opens the pujas tab searching the temple', async 
   const browser = await browserShowing('https://darshan.example/ujjain/mahakal-gate');
   const { page, context } = await openApp(browser, '/', ['camera']);
   const outside: string[] = [];
-  const wasm: string[] = [];
+  const wasm: { url: string; type: string | undefined }[] = [];
   page.on('request', (request) => {
     const url = request.url();
     if (!url.startsWith(appUrl) && !url.startsWith('http://127.0.0.1')) outside.push(url);
-    if (url.includes('.wasm')) wasm.push(url);
+  });
+  // Sent as application/wasm, the decoder compiles while it streams instead of falling back.
+  page.on('response', (response) => {
+    const url = response.url();
+    if (url.includes('.wasm')) wasm.push({ url, type: response.headers()['content-type'] });
   });
 
   await openScanner(page, '9876507301');
@@ -67,7 +71,10 @@ it('verifies a temple code and opens the pujas tab searching the temple', async 
   for (const text of await cards.allInnerTexts()) expect(text).toMatch(/Mahakal/i);
 
   expect(wasm.length).toBeGreaterThan(0);
-  for (const url of wasm) expect(url.startsWith(appUrl)).toBe(true);
+  for (const { url, type } of wasm) {
+    expect(url.startsWith(appUrl)).toBe(true);
+    expect(type).toBe('application/wasm');
+  }
   expect(outside).toEqual([]);
   await context.close();
 });

@@ -1,5 +1,6 @@
 // The browser run: builds the web app against a fresh stand-in back end, serves it on 127.0.0.1 and drives
-// it with Chromium through the e2e Jest suites.
+// it with Chromium through the e2e Jest suites, a few files side by side (E2E_WORKERS, 4 by default), each
+// file in a stand-in tenant of its own.
 import { findChromium } from './chromium.mjs';
 import { run, withServedWebBuild } from './webBuild.mjs';
 
@@ -11,12 +12,20 @@ if (!chromium) {
   process.exit(1);
 }
 
+const workers = process.env.E2E_WORKERS?.trim() || '4';
+
 let failed = false;
 try {
   await withServedWebBuild(({ appUrl, backendUrl }) =>
     run(
       'npx',
-      ['jest', '--config', 'e2e/jest.config.js', '--runInBand', ...process.argv.slice(2)],
+      [
+        'jest',
+        '--config',
+        'e2e/jest.config.js',
+        `--maxWorkers=${workers}`,
+        ...process.argv.slice(2),
+      ],
       {
         E2E_APP_URL: appUrl,
         E2E_BACKEND_URL: backendUrl,

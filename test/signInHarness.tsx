@@ -4,6 +4,7 @@ import { DefaultTheme } from '@react-navigation/native';
 import { act, render, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import type { LocaleCode } from '@/core/l10n/localeService';
 import { LocaleService } from '@/core/l10n/localeService';
 import type { RouteTable } from '@/core/router/AppNavigator';
 import { AppNavigator } from '@/core/router/AppNavigator';
@@ -18,7 +19,7 @@ import { PROFILE_STORAGE_KEY, SupabaseService as Service } from '@/services/supa
 import { keyValueStore } from '@/services/storage/keyValueStore';
 
 import { AppProviders } from './renderWithProviders';
-import { standIn, uniqueTenant, useStandInApi as pointApiAt } from './standIn';
+import { requestsAnswered, standIn, uniqueTenant, useStandInApi as pointApiAt } from './standIn';
 import type { BrowserChoice, TestBrowser } from './standInSupabase';
 import { useStandInSupabase as supabaseServiceFor } from './standInSupabase';
 
@@ -85,7 +86,8 @@ export async function stopSignIn(harness: SignInHarness | undefined): Promise<vo
 
 /**
  * Renders the router over the given screens (a placeholder splash and home unless given), below the
- * state machine, and, when `startAt` is given, goes there first.
+ * state machine, and, when `startAt` is given, goes there first; resolves once the stand-in has answered
+ * what the first page asked it for.
  */
 export async function renderSignIn<P extends RoutePath>(
   harness: SignInHarness,
@@ -103,7 +105,16 @@ export async function renderSignIn<P extends RoutePath>(
   );
   await act(async () => undefined);
   if (startAt) act(() => AppRouter.router.go(startAt, extra));
+  await act(() => requestsAnswered());
   return view;
+}
+
+/** Switches the language, then waits for the stand-in's answers to what the redrawn pages asked. */
+export async function switchLanguage(code: LocaleCode): Promise<void> {
+  await act(async () => {
+    await LocaleService.instance.setLocale(code);
+    await requestsAnswered();
+  });
 }
 
 /** The names of the pages on the stack, bottom first. */

@@ -4,6 +4,10 @@ import { AppConfig } from '@/core/config/AppConfig';
 import type { ApiServiceOptions } from '@/services/apiService';
 import { ApiService } from '@/services/apiService';
 
+import { TENANT_NAME } from './tenantName';
+
+export { uniqueTenant } from './tenantName';
+
 type NodeFetchEnv = {
   fetch: typeof fetch;
   Request: typeof Request;
@@ -67,19 +71,6 @@ export function standInUrl(): string {
   return url.replace(/\/+$/, '');
 }
 
-const TENANT_NAME = /^[a-z0-9-]{1,40}$/;
-
-/** A tenant name unique to this run, from a readable label: "api-service" → "api-service-k3x9q2". */
-export function uniqueTenant(label: string): string {
-  const base = label
-    .toLowerCase()
-    .replace(/[^a-z0-9-]+/g, '-')
-    .slice(0, 32);
-  const tenant = `${base}-${Math.random().toString(36).slice(2, 8)}`;
-  if (!TENANT_NAME.test(tenant)) throw new Error(`cannot make a tenant name from "${label}"`);
-  return tenant;
-}
-
 /** The tenant's root: "<url>/t/<tenant>". Its REST API is below "/api/v1", the hosted auth below "/auth/v1". */
 export function tenantUrl(tenant: string): string {
   if (!TENANT_NAME.test(tenant))
@@ -93,6 +84,43 @@ export function tenantApiBaseUrl(tenant: string): string {
 
 type AxiosFetchEnv = NonNullable<ApiServiceOptions['env']>;
 
+const inFlight = new Set<Promise<unknown>>();
+
+/** Node's fetch, keeping each call's answer among those still on their way until it has come. */
+const trackedFetch: typeof fetch = (input, init) => {
+  const answer = __node.fetch(input, init);
+  inFlight.add(answer);
+  const done = () => inFlight.delete(answer);
+  answer.then(done, done);
+  return answer;
+};
+
+// Taken before any test can switch to fake timers, so the wait below goes on under them too.
+const realSetTimeout = globalThis.setTimeout;
+
+/**
+ * Resolves once every request the code under test sent through `nodeFetchEnv()` has been answered and
+ * what it scheduled on the answer has run (or after about `limitMs`, for a request held back on purpose).
+ */
+export async function requestsAnswered(limitMs = 5000): Promise<void> {
+  // An answer's body is read and handed on over later turns, which may send further requests: done after
+  // a few quiet turns with nothing on its way.
+  const turnMs = 10;
+  let quietTurns = 0;
+  for (let waited = 0; quietTurns < 3 && waited < limitMs; waited += turnMs) {
+    if (inFlight.size > 0) {
+      quietTurns = 0;
+      await Promise.race([
+        Promise.allSettled([...inFlight]),
+        new Promise((resolve) => realSetTimeout(resolve, limitMs - waited)),
+      ]);
+    } else {
+      quietTurns += 1;
+    }
+    await new Promise((resolve) => realSetTimeout(resolve, turnMs));
+  }
+}
+
 /** Node's own fetch: Jest's global fetch is a React Native polyfill that cannot reach a server. */
 export function nodeFetchEnv(): {
   fetch: typeof fetch;
@@ -100,7 +128,7 @@ export function nodeFetchEnv(): {
   Response: NonNullable<AxiosFetchEnv['Response']>;
 } {
   return {
-    fetch: __node.fetch,
+    fetch: trackedFetch,
     Request: __node.Request,
     // axios and the DOM types disagree only on which ArrayBuffer a body view may use.
     Response: __node.Response as unknown as NonNullable<AxiosFetchEnv['Response']>,

@@ -5,6 +5,7 @@ import { onDebugLog } from '@/core/debugLog';
 import type { KeyValueStore } from '@/core/keyValueStore';
 import { UserProfile } from '@/domain/models/userProfile';
 
+import { captureConsoleErrors } from '../../test/consoleGuard';
 import type { JsonValue } from '../../test/standIn';
 import { nodeFetchEnv, standIn, uniqueTenant, useStandInApi } from '../../test/standIn';
 import {
@@ -237,6 +238,7 @@ describe('sending a code when the back end fails', () => {
 
 describe('start-up', () => {
   it('with the hosted back end unreachable logs, goes on, and still sends codes by REST', async () => {
+    const clientLog = captureConsoleErrors();
     const service = SupabaseService.setInstanceForTesting({
       url: await closedPortUrl(),
       anonKey: AppConfig.supabaseAnonKey,
@@ -253,6 +255,8 @@ describe('start-up', () => {
     expect(lines.at(-1)).toBe(
       '[SupabaseService] Dispatched phone OTP via backend for +919876500301',
     );
+    // The client's own line about the refused connection.
+    expect(clientLog).toEqual([expect.objectContaining({ message: 'fetch failed' })]);
   });
 
   it('without a usable project address keeps no client and refuses sign-in calls', async () => {
@@ -312,6 +316,7 @@ describe('start-up', () => {
     ['refreshes an expired one and hands on the new token', 'valid', true],
     ['drops one whose refresh the back end refuses', 'unknown', false],
   ])('with a kept session: %s', async (_case, refreshToken, staysSignedIn) => {
+    const clientLog = captureConsoleErrors();
     const first = await started();
     const { user } = await signedInByPhone(first.service);
     first.service.dispose();
@@ -331,8 +336,11 @@ describe('start-up', () => {
     if (staysSignedIn) {
       expect(session?.user.id).toBe(user.id);
       expect(await protectedStore().getItem(ACCESS_TOKEN_KEY)).toBe(session?.access_token);
+      expect(clientLog).toEqual([]);
     } else {
       expect(session).toBeNull();
+      // The client logs the refused refresh itself.
+      expect(clientLog).toEqual([expect.objectContaining({ name: 'AuthApiError' })]);
     }
     service.dispose();
   });
@@ -632,6 +640,7 @@ describe('signing out', () => {
   });
 
   it('while offline still forgets the session on the phone', async () => {
+    const clientLog = captureConsoleErrors();
     const { service } = await started();
     await signedInByPhone(service);
     const events = recordChanges(service);
@@ -640,6 +649,7 @@ describe('signing out', () => {
     await service.signOut();
 
     expect(lines.at(-1)).toMatch(/^\[SupabaseService\] Real Supabase signOut error: /);
+    expect(clientLog).toEqual([expect.objectContaining({ message: 'fetch failed' })]);
     expect(events).toEqual(['SIGNED_IN', 'SIGNED_OUT']);
     expect(service.isAuthenticated).toBe(false);
     expect(await protectedStore().getItem(ACCESS_TOKEN_KEY)).toBeNull();

@@ -6,7 +6,7 @@ import type { RouteScreenProps } from '@/core/router/AppNavigator';
 import { DevoteeDataService } from '@/services/devoteeDataService';
 
 import { renderRoutes, renderWithProviders } from '../../../test/renderWithProviders';
-import { standIn, uniqueTenant, useStandInApi } from '../../../test/standIn';
+import { requestsAnswered, standIn, uniqueTenant, useStandInApi } from '../../../test/standIn';
 import { AstrologersScreen } from './AstrologersScreen';
 
 jest.mock('@gorhom/bottom-sheet', () => require('../../../test/bottomSheetWithDismiss'));
@@ -82,8 +82,12 @@ it('shows the picture of its own asset for an item whose avatar is a storage pat
 
 it('keeps the built-ins and shows nothing else when the REST API fails', async () => {
   await failRest();
+  await standIn.clearRequests(tenant);
   renderWithProviders(<AstrologersScreen />);
-  await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+  // Until the refused read has come back and the page has handled it.
+  await act(() => requestsAnswered());
+  const reads = await standIn.requests(tenant);
+  expect(reads.map((read) => read.path)).toEqual(['/api/v1/astrologers']);
   expect(cardIds()).toEqual([
     'ast_ai_jyotish',
     'ast_okavlu',

@@ -92,8 +92,8 @@ describe('values', () => {
         '₹251',
         'Devotee',
         'Kashyap',
-        'Today, Upcoming Aarti',
       ],
+      'Today, Upcoming Aarti',
     ],
     [
       'hi',
@@ -104,15 +104,23 @@ describe('values', () => {
         '₹251',
         'श्रद्धालु',
         'कश्यप',
-        'आज, आगामी आरती',
       ],
+      'आज, आगामी आरती',
     ],
   ])(
     'a record without its keys shows the %s stand-ins, and copies CHD-108',
-    async (locale, texts) => {
+    async (locale, texts, date) => {
       await LocaleService.instance.setLocale(locale);
       renderView(BARE);
-      texts.forEach((text) => expect(view().getAllByText(text).length).toBeGreaterThan(0));
+      // The certificate card repeats the name, the title and the temple: each stand-in must also show
+      // where the page itself writes it. The date is the certificate's own.
+      const certificate = within(screen.getByTestId('certificate-card'));
+      texts.forEach((text) =>
+        expect(view().queryAllByText(text).length).toBeGreaterThan(
+          certificate.queryAllByText(text).length,
+        ),
+      );
+      expect(certificate.getByText(date)).toBeTruthy();
       await act(async () => fireEvent.press(screen.getByTestId('booking-view-copy')));
       expect(copied).toEqual(['CHD-108']);
     },

@@ -1,11 +1,10 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { LocaleService } from '@/core/l10n/localeService';
 import { UserProfile } from '@/domain/models/userProfile';
 
 import type { SignInHarness } from '../../../test/signInHarness';
-import { renderSignIn, startSignIn, stopSignIn } from '../../../test/signInHarness';
+import { renderSignIn, startSignIn, stopSignIn, switchLanguage } from '../../../test/signInHarness';
 import { HomeScreen } from './HomeScreen';
 
 // The home shell with the real puja catalogue as its tab 1, over the stand-in back end.
@@ -54,7 +53,7 @@ describe('HomeScreen with the puja catalogue', () => {
 
   it('a language switch on the pujas tab keeps it in front and draws it in Hindi', async () => {
     fireEvent.press(screen.getByTestId('home-nav-1'));
-    await act(() => LocaleService.instance.setLocale('hi'));
+    await switchLanguage('hi');
     expect(await pujasTab().findByText('ऑनलाइन पूजा')).toBeTruthy();
     expect(screen.getByTestId('home-nav-1')).toBeSelected();
   });

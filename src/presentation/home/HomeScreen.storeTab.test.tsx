@@ -1,13 +1,12 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { LocaleService } from '@/core/l10n/localeService';
 import { UserProfile } from '@/domain/models/userProfile';
 import { PrasadOrdersScreen } from '@/presentation/shop/PrasadOrdersScreen';
 import { DevoteeDataService } from '@/services/devoteeDataService';
 
 import type { SignInHarness } from '../../../test/signInHarness';
-import { renderSignIn, startSignIn, stopSignIn } from '../../../test/signInHarness';
+import { renderSignIn, startSignIn, stopSignIn, switchLanguage } from '../../../test/signInHarness';
 import { HomeScreen } from './HomeScreen';
 
 // The home shell with the real store as its tab 4, over the stand-in back end.
@@ -52,7 +51,7 @@ it('keeps the cart across tab switches and empties it on a language switch', asy
   fireEvent.press(screen.getByTestId('home-nav-4'));
   expect(storeTab().getByTestId('header-cart-count')).toHaveTextContent('1');
 
-  await act(() => LocaleService.instance.setLocale('hi'));
+  await switchLanguage('hi');
   expect(await storeTab().findByText('विशेष उत्पाद')).toBeTruthy();
   expect(storeTab().queryByTestId('header-cart-count')).toBeNull();
   expect(screen.getByTestId('home-nav-4')).toBeSelected();

@@ -3,7 +3,6 @@ import type * as ReactModule from 'react';
 import type * as ReactNativeModule from 'react-native';
 import { NativeModules, Text } from 'react-native';
 
-import { LocaleService } from '@/core/l10n/localeService';
 import { UserProfile } from '@/domain/models/userProfile';
 import { SignOutEvent, VerifyPhoneOtpEvent } from '@/presentation/auth/bloc/authEvent';
 import { AuthError } from '@/presentation/auth/bloc/authState';
@@ -15,6 +14,7 @@ import {
   stackNames,
   startSignIn,
   stopSignIn,
+  switchLanguage,
 } from '../../../test/signInHarness';
 import { standIn } from '../../../test/standIn';
 import { TemplesScreen } from '@/presentation/temples/TemplesScreen';
@@ -215,7 +215,7 @@ describe('HomeScreen', () => {
   it('on a language switch rebuilds every tab in Hindi, keeping the visible tab and the filter', async () => {
     await renderHome();
     press('chip-havan_ritual');
-    await act(() => LocaleService.instance.setLocale('hi'));
+    await switchLanguage('hi');
 
     expect(visibleTab()).toBe(1);
     expect(pujasQuery()).toBe('query=Havan');
@@ -233,7 +233,7 @@ describe('HomeScreen', () => {
 
   it('shows the panchang sheet with its six rows, in English whatever the language', async () => {
     await renderHome();
-    await act(() => LocaleService.instance.setLocale('hi'));
+    await switchLanguage('hi');
     press('panchang-card');
     expect(screen.getByText("Today's Vedic Panchang ✨")).toBeTruthy();
     for (const label of [
@@ -356,7 +356,7 @@ describe('HomeScreen dashboard links', () => {
 
   it.each([
     ['the search bar', 'dashboard-search'],
-    ['the microphone, part of the bar', 'dashboard-search'],
+    ['the microphone, part of the bar', 'dashboard-search-microphone'],
   ])('%s opens the search; a puja entry opens the pujas tab searching it', async (_case, id) => {
     await renderHome();
     press(id);

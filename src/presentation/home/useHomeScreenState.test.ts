@@ -6,11 +6,13 @@ import { useHomeScreenState } from './useHomeScreenState';
 // The writers that arrive with the search dialog, the scanner, the temples page and the catalogue tabs
 // use the same two operations as the dashboard.
 describe('useHomeScreenState', () => {
-  it('a search result for an astrologer selects tab 2 and still sets the filter', () => {
+  it('a search result for an astrologer, a destination like the navigation bar, selects tab 2 and clears the filter', () => {
     const { result } = renderHook(() => useHomeScreenState());
-    act(() => result.current.searchPujas('Acharya Vedant', HomeTab.astrology));
+    act(() => result.current.searchPujas('Kashi Vishwanath Mandir'));
+    expect(result.current.pujaFilter).toBe('Kashi Vishwanath Mandir');
+    act(() => result.current.onDestinationSelected(HomeTab.astrology));
     expect(result.current.selectedTab).toBe(HomeTab.astrology);
-    expect(result.current.pujaFilter).toBe('Acharya Vedant');
+    expect(result.current.pujaFilter).toBeUndefined();
   });
 
   it('selecting a tab from another screen keeps the filter', () => {

@@ -15,8 +15,8 @@ export type HomeShellControls = HomeShellState & {
   onDestinationSelected: (tab: HomeTabIndex) => void;
   /** Selects a tab and leaves the filter as it is. */
   selectTab: (tab: HomeTabIndex) => void;
-  /** Sets the filter (null clears it) and selects the tab, pujas unless told otherwise. */
-  searchPujas: (filter: string | null, tab?: HomeTabIndex) => void;
+  /** Sets the filter (null clears it) and selects the pujas tab. */
+  searchPujas: (filter: string | null) => void;
 };
 
 const INITIAL: HomeShellState = { selectedTab: HomeTab.home, pujaFilter: undefined };
@@ -38,8 +38,8 @@ export function useHomeScreenState(): HomeShellControls {
     );
   }, []);
 
-  const searchPujas = useCallback((filter: string | null, tab: HomeTabIndex = HomeTab.pujas) => {
-    setState({ selectedTab: tab, pujaFilter: filter ?? undefined });
+  const searchPujas = useCallback((filter: string | null) => {
+    setState({ selectedTab: HomeTab.pujas, pujaFilter: filter ?? undefined });
   }, []);
 
   return useMemo(

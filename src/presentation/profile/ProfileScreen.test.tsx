@@ -13,7 +13,7 @@ import {
   startSignIn,
   stopSignIn,
 } from '../../../test/signInHarness';
-import { standIn } from '../../../test/standIn';
+import { requestsAnswered, standIn } from '../../../test/standIn';
 import { ProfileScreen } from './ProfileScreen';
 
 let harness: SignInHarness | undefined;
@@ -43,6 +43,8 @@ async function renderProfile() {
   );
   act(() => AppRouter.router.pushPage(ProfileScreen, {}));
   await screen.findByTestId('profile-screen');
+  // The page reads the profile as it opens.
+  await act(() => requestsAnswered());
 }
 
 async function profileRow(id: string): Promise<unknown> {

@@ -39,17 +39,33 @@ export const SPLASH_WAIT_MS = 2400;
 
 const easeIn = Easing.bezier(0.42, 0, 1, 1);
 const easeInOutSine = Easing.inOut(Easing.sin);
+const CURVE_STEPS = 16;
+
+/**
+ * An eased run from `from` to `to` while the controller goes from 0 to `until`, as short straight steps:
+ * the native driver runs an interpolation's ranges but not an easing given to it.
+ */
+function easedRanges(easing: (t: number) => number, from: number, to: number, until = 1) {
+  const inputRange: number[] = [];
+  const outputRange: number[] = [];
+  for (let step = 0; step <= CURVE_STEPS; step++) {
+    const t = step / CURVE_STEPS;
+    inputRange.push(t * until);
+    outputRange.push(from + (to - from) * easing(t));
+  }
+  return { inputRange, outputRange };
+}
 
 function buildAnimations() {
   const controller = new Animated.Value(0);
   // Running backwards too, the picture fades out and in again while a slow check keeps the page open.
+  const fadeIn = easedRanges(easeIn, 0, 1, 0.4);
   const fade = controller.interpolate({
-    inputRange: [0, 0.4, 1],
-    outputRange: [0, 1, 1],
-    easing: easeIn,
+    inputRange: [...fadeIn.inputRange, 1],
+    outputRange: [...fadeIn.outputRange, 1],
   });
   const pulse = (from: number, to: number) =>
-    controller.interpolate({ inputRange: [0, 1], outputRange: [from, to], easing: easeInOutSine });
+    controller.interpolate(easedRanges(easeInOutSine, from, to));
   return {
     controller,
     fade,

@@ -58,6 +58,14 @@ function press(testID: string) {
   fireEvent.press(top);
 }
 
+/** Which of the test ids the header draws, left to right. */
+function headerOrder(testIDs: readonly string[]): string[] {
+  return screen
+    .getByTestId('tirvana-header')
+    .findAll((node) => typeof node.type === 'string' && testIDs.includes(node.props.testID))
+    .map((node) => String(node.props.testID));
+}
+
 beforeEach(() => {
   headerProps = {};
   setHeaderPages({ Drawer: TestDrawer, Notifications: TestNotifications });
@@ -115,7 +123,7 @@ describe('TirvanaHeader', () => {
   it('shows the bell only when asked, after the action; the bell pushes the notifications page', async () => {
     headerProps = { showBell: true, action: <Text testID="screen-action">act</Text> };
     await renderOnFirstPage();
-    expect(screen.getByTestId('screen-action')).toBeTruthy();
+    expect(headerOrder(['screen-action', 'header-bell'])).toEqual(['screen-action', 'header-bell']);
     fireEvent.press(screen.getByTestId('header-bell'));
     await screen.findByText('page notifications');
     expect(stackNames()).toEqual(['/splash', '__page']);

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { useState } from 'react';
-import { Text, View } from 'react-native';
+import { Linking, Text, View } from 'react-native';
 
 import { AppConfig } from '@/core/config/AppConfig';
 import { AppRouter } from '@/core/router/appRouter';
@@ -190,12 +190,18 @@ describe('DevotionalDrawerSheet entries', () => {
     expect(stackNames()).toEqual(['/home']);
   });
 
-  it('the help box offers no tap', async () => {
+  it('the help box offers no tap: a tap on it opens nothing and leaves the drawer and the page', async () => {
+    const openURL = jest.spyOn(Linking, 'openURL');
     await renderAs('REST fallback');
     openDrawer();
     const help = screen.getByTestId('drawer-help');
-    expect(within(help).getByText('Devotee Support & Helpline')).toBeTruthy();
-    expect(help.props.onPress).toBeUndefined();
     expect(within(help).queryAllByRole('button')).toHaveLength(0);
+    fireEvent.press(within(help).getByText('Devotee Support & Helpline'));
+    await act(async () => undefined);
+    expect(openURL).not.toHaveBeenCalled();
+    expect(screen.getByTestId('drawer-sheet')).toBeTruthy();
+    expect(stackNames()).toEqual(['/home']);
+    expect(screen.getByTestId('home-tab')).toHaveTextContent('tab -');
+    openURL.mockRestore();
   });
 });

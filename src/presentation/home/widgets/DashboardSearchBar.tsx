@@ -21,7 +21,12 @@ export function DashboardSearchBar({ onPress }: DashboardSearchBarProps) {
       <Text style={styles.placeholder} numberOfLines={1}>
         {AppStrings.t('search_placeholder')}
       </Text>
-      <AppIcon name="microphone-outline" size={20} color={homeColors.saffron} />
+      <AppIcon
+        name="microphone-outline"
+        size={20}
+        color={homeColors.saffron}
+        testID="dashboard-search-microphone"
+      />
     </Pressable>
   );
 }

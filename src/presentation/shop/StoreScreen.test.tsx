@@ -1,10 +1,11 @@
-import { cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { LocaleService } from '@/core/l10n/localeService';
 import { DevoteeDataService } from '@/services/devoteeDataService';
 
 import { renderRoutes } from '../../../test/renderWithProviders';
 import { setUpSignedInDevotee } from '../../../test/signedInDevotee';
+import { requestsAnswered } from '../../../test/standIn';
 import { PrasadOrdersScreen } from './PrasadOrdersScreen';
 import { StoreScreen } from './StoreScreen';
 
@@ -137,6 +138,8 @@ it('closing the checkout records nothing; its link opens the orders page', async
   fireEvent.press(cart().getByText('Checkout'));
   fireEvent.press(checkout().getByText('View My Prasad & Store Orders'));
   expect(await screen.findByTestId('prasad-orders-screen')).toBeTruthy();
+  // The orders page's own read answers while it is shown, before the stand-in is asked what it received.
+  await act(() => requestsAnswered());
   expect(await orderPosts()).toEqual([]);
 });
 

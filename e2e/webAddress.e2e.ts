@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { appUrl, setUpAppBrowser } from './browser';
 import { PUJA_TITLE, bookThirdPackage } from './sankalpFlow';
-import { signInAsNewDevotee } from './signInFlow';
+import { requestCode, signInAsNewDevotee } from './signInFlow';
 
 const open = setUpAppBrowser();
 
@@ -44,6 +44,7 @@ describe('an address typed or reloaded', () => {
     ['/temples', 'sign-in'],
     ['/nowhere', 'sign-in'],
     ['/login', 'sign-in'],
+    ['/otp-verify', 'sign-in'],
   ])('signed out, %s lands on the %s page', async (typed, landing) => {
     const { page, context } = await open();
     await expectLanding(page, typed, landing);
@@ -98,6 +99,69 @@ describe('the address and the back button', () => {
     await page.waitForURL((url) => url.pathname === '/home');
     expect(await page.getByTestId('login-screen').count()).toBe(0);
     expect(await page.getByText('Enter Verification Code').count()).toBe(0);
+    await context.close();
+  });
+});
+
+describe('pages that stand on what the app hands them', () => {
+  it('the code page reloaded without the target it was opened for goes to the sign-in page', async () => {
+    const { page, context } = await open();
+    await requestCode(page, '9876501204');
+    expect(pathname(page)).toBe('/otp-verify');
+
+    await page.reload();
+    await page.getByTestId('login-screen').waitFor({ timeout: 15000 });
+    await page.waitForURL((url) => url.pathname === '/login');
+    expect(await page.getByText('Enter Verification Code').count()).toBe(0);
+    await context.close();
+  });
+
+  it.each([
+    ['/puja-detail', 'puja-detail', 'home-tab-1', '9876501205'],
+    ['/astrologer-detail', 'astrologer-detail', 'home-tab-2', '9876501206'],
+  ])(
+    'signed in, %s typed has a back arrow that leads to its tab on the dashboard',
+    async (typed, pageId, tab, identifier) => {
+      const { page, context, consoleErrors } = await open();
+      await signInAsNewDevotee(page, { identifier });
+      await page.goto(appUrl + typed);
+      await page.getByTestId(pageId).waitFor({ timeout: 15000 });
+      expect(pathname(page)).toBe(typed);
+
+      await page.getByTestId(pageId).getByTestId('header-back').click();
+      await page.getByTestId(tab).waitFor({ state: 'visible' });
+      await page.waitForURL((url) => url.pathname === '/home');
+      expect(await page.getByTestId(pageId).count()).toBe(0);
+      expect(consoleErrors).toEqual([]);
+      await context.close();
+    },
+  );
+
+  it('forward past a pushed page and a path route whose props are gone shows a real page', async () => {
+    const { page, context, consoleErrors } = await open();
+    await signInAsNewDevotee(page, { identifier: '9876501207' });
+    // The profile is pushed without a path of its own; its bookings entry pushes the "/bookings" route.
+    await page.getByTestId('greeting-pill').filter({ visible: true }).click();
+    await page.getByTestId('profile-screen').waitFor();
+    await page.getByText('My Puja Bookings').click();
+    await page.getByTestId('bookings-pending').waitFor();
+
+    await page.goBack();
+    await page.getByTestId('profile-screen').waitFor();
+    await page.goBack();
+    await page.getByTestId('profile-screen').waitFor({ state: 'detached' });
+    await page.getByTestId('home-screen').waitFor();
+
+    await page.evaluate(() => window.history.go(2));
+    await page.getByTestId('bookings-pending').waitFor({ state: 'visible' });
+    await page.waitForURL((url) => url.pathname === '/bookings');
+    // Still there a moment later: nothing took the page off again.
+    await page.waitForTimeout(500);
+    expect(await page.getByTestId('bookings-pending').isVisible()).toBe(true);
+
+    await page.getByTestId('header-back').filter({ visible: true }).click();
+    await page.getByTestId('home-screen').waitFor({ state: 'visible' });
+    expect(consoleErrors).toEqual([]);
     await context.close();
   });
 });

@@ -8,7 +8,7 @@ import { useLocale } from '@/core/l10n/useLocale';
 import { AppNavigator } from '@/core/router/AppNavigator';
 
 import { navigationTheme } from '@/core/theme/navigationTheme';
-import { headerPageTable, routeTable } from '@/routes';
+import { addressBeneath, headerPageTable, routeTable } from '@/routes';
 import { AuthBlocProvider } from '@/presentation/auth/bloc/AuthBlocProvider';
 import { setHeaderPages } from '@/presentation/common/widgets/headerPages';
 import { SnackBarHost } from '@/presentation/common/widgets/SnackBarHost';
@@ -25,7 +25,7 @@ export function VeloraApp() {
         <AuthBlocProvider>
           <BottomSheetModalProvider>
             <StatusBar style="dark" />
-            <AppNavigator routes={routeTable} theme={navigationTheme} />
+            <AppNavigator routes={routeTable} theme={navigationTheme} beneath={addressBeneath} />
           </BottomSheetModalProvider>
           {/* After the sheets' host, so a message said from an open sheet shows above it. */}
           <SnackBarHost />

@@ -8,6 +8,7 @@ import { ConsultationsScreen } from '@/presentation/consultations/ConsultationsS
 import type { HeaderPages } from '@/presentation/common/widgets/headerPages';
 import { DevotionalDrawerSheet } from '@/presentation/home/drawer/DevotionalDrawerSheet';
 import { HomeScreen } from '@/presentation/home/HomeScreen';
+import { HomeTab } from '@/presentation/home/homeTabs';
 import { NotificationsScreen } from '@/presentation/notifications/NotificationsScreen';
 import { PujaDetailScreen } from '@/presentation/puja/PujaDetailScreen';
 import { PujasScreen } from '@/presentation/puja/PujasScreen';
@@ -16,6 +17,7 @@ import { SplashScreen } from '@/presentation/splash/SplashScreen';
 import { TemplesScreen } from '@/presentation/temples/TemplesScreen';
 
 import type { RouteScreenProps, RouteTable } from '@/core/router/AppNavigator';
+import type { AddressBeneath } from '@/core/router/routePaths';
 
 function PujasRoute() {
   return <PujasScreen />;
@@ -67,6 +69,12 @@ export const routeTable: RouteTable = {
   '/puja-detail': PujaDetailRoute,
   '/astrologers': AstrologersRoute,
   '/astrologer-detail': AstrologerDetailRoute,
+};
+
+/** The details that a web address opens on their own stand over their tab of the dashboard. */
+export const addressBeneath: AddressBeneath = {
+  '/puja-detail': { path: '/home', extra: { tab: HomeTab.pujas } },
+  '/astrologer-detail': { path: '/home', extra: { tab: HomeTab.astrology } },
 };
 
 /** What every page header's menu and bell open. */

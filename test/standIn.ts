@@ -32,10 +32,14 @@ export type StandInFault = {
   status?: number;
   /** Wait this long before answering (or dropping the connection). */
   delayMs?: number;
+  /** Serve the request at once but send its answer only this much later: an answer of data as it was. */
+  answerDelayMs?: number;
   /** Raw JSON answered with `status` (200 when absent). */
   body?: JsonValue;
   /** Drop the connection: no status, no body. */
   abort?: boolean;
+  /** Never answer: the request is held until the client gives up or the faults are cleared (or reset). */
+  hang?: boolean;
   /** How many matching requests it affects; every one when absent. */
   times?: number;
 };

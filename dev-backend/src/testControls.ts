@@ -55,23 +55,29 @@ export async function testControlRoutes(
     if (method !== undefined && method !== null && typeof method !== 'string') {
       throw restError(400, '"method" must be a text such as "GET"');
     }
-    if (body.abort !== undefined && typeof body.abort !== 'boolean') {
-      throw restError(400, '"abort" must be true or false');
+    for (const flag of ['abort', 'hang'] as const) {
+      if (body[flag] !== undefined && typeof body[flag] !== 'boolean') {
+        throw restError(400, `"${flag}" must be true or false`);
+      }
     }
     const fault = contextOf(request).tenant.addFault({
       method: typeof method === 'string' ? method.toUpperCase() : null,
       path,
       status: optionalInt(body, 'status', 100, 599),
       delayMs: optionalInt(body, 'delayMs', 0, MAX_DELAY_MS) ?? 0,
+      answerDelayMs: optionalInt(body, 'answerDelayMs', 0, MAX_DELAY_MS) ?? 0,
       body: body.body === undefined ? undefined : (body.body as Json),
       abort: body.abort === true,
+      hang: body.hang === true,
       remaining: optionalInt(body, 'times', 1, 1_000_000),
     });
     return reply.code(201).send({ data: fault });
   });
 
   app.delete('/faults', async (request) => {
-    contextOf(request).tenant.faults.length = 0;
+    const { tenant } = contextOf(request);
+    tenant.faults.length = 0;
+    tenant.releaseHeld();
     return { ok: true };
   });
 

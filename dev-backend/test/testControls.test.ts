@@ -79,9 +79,46 @@ describe('faults', () => {
     expect((await delayed).statusCode).toBe(200);
   });
 
+  it('serves a request at once and holds its answer, which tells of the data as it was', async () => {
+    const { token, user } = await restSignIn(server, '+919877777703');
+    const row = (body: object) =>
+      server.request({
+        method: 'PATCH',
+        url: `/rest/v1/profiles?id=eq.${user.id}`,
+        headers: { ...API_KEY_HEADERS, ...bearer(token) },
+        payload: body,
+      });
+    await row({ full_name: 'Asha' });
+    await addFault({ method: 'GET', path: '/rest/v1/profiles', answerDelayMs: 400, times: 1 });
+    const late = server.request({
+      url: `/rest/v1/profiles?id=eq.${user.id}`,
+      headers: { ...API_KEY_HEADERS, ...bearer(token) },
+    });
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    await row({ full_name: 'Asha Rao' });
+
+    expect((await late).json()).toEqual([expect.objectContaining({ full_name: 'Asha' })]);
+  });
+
   it('drops the connection when asked to abort', async () => {
     await addFault({ path: '/api/v1/faqs', abort: true });
     await expect(server.request({ url: '/api/v1/faqs?service_type=puja' })).rejects.toThrow();
+  });
+
+  it('holds a hanging request unanswered until the faults are cleared, which drops it', async () => {
+    await addFault({ method: 'GET', path: '/rest/v1/profiles', hang: true });
+    let settled = false;
+    const held = server.request({ url: '/rest/v1/profiles?id=eq.x', headers: API_KEY_HEADERS });
+    held.then(
+      () => (settled = true),
+      () => (settled = true),
+    );
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    expect(settled).toBe(false);
+    expect((await server.request({ url: '/api/v1/puja' })).statusCode).toBe(200);
+
+    await server.request({ method: 'DELETE', url: '/__test/faults' });
+    await expect(held).rejects.toThrow();
   });
 
   it('lists and clears faults', async () => {
@@ -97,6 +134,7 @@ describe('faults', () => {
     ['a status out of range', { path: '/api/v1/puja', status: 42 }],
     ['a negative delay', { path: '/api/v1/puja', delayMs: -5 }],
     ['zero times', { path: '/api/v1/puja', times: 0 }],
+    ['a hang that is not a flag', { path: '/api/v1/puja', hang: 'yes' }],
   ])('refuses a fault with %s', async (_label, fault) => {
     expect((await addFault(fault)).statusCode).toBe(400);
   });

@@ -710,19 +710,104 @@ describe('Google sign-in', () => {
   });
 
   it('finishes a sign-in whose link starts the app after the phone closed it', async () => {
-    const first = await started({ returnLinkGraceMs: 50 });
-    const links = createTestLinks();
-    first.browser.returnBy = 'link';
-    first.browser.links = links;
-    const captured: string[] = [];
-    links.listen((url) => captured.push(url));
-    await first.service.signInWithGoogle().catch(() => undefined);
-    first.service.dispose();
+    const link = await returnLinkOfClosedApp();
 
     const restarted = createStandInSupabase(tenant, { browser: createTestBrowser() });
-    restarted.links.initial = captured[0] ?? fail('no return link was captured');
+    restarted.links.initial = link;
     await restarted.service.initialize();
 
+    expect(restarted.service.currentUser?.email).toBe('meera.google@tirvana.test');
+  });
+});
+
+// A Google sign-in whose return link arrives after the phone closed the app: the link that will start it.
+async function returnLinkOfClosedApp(): Promise<string> {
+  const first = await started({ returnLinkGraceMs: 50 });
+  const links = createTestLinks();
+  first.browser.returnBy = 'link';
+  first.browser.links = links;
+  const captured: string[] = [];
+  links.listen((url) => captured.push(url));
+  await first.service.signInWithGoogle().catch(() => undefined);
+  first.service.dispose();
+  return captured[0] ?? fail('no return link was captured');
+}
+
+describe('a hosted back end that does not answer', () => {
+  const WAIT_MS = 250;
+
+  // Fails the test when the work is still waiting long after the service's own limit.
+  async function settled<T>(work: Promise<T>): Promise<T> {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const stuck = new Promise<never>((_resolve, reject) => {
+      timer = setTimeout(() => reject(new Error('still waiting for the back end')), WAIT_MS * 12);
+    });
+    try {
+      return await Promise.race([work, stuck]);
+    } finally {
+      clearTimeout(timer);
+    }
+  }
+
+  it('gives the profile made from the user when the row read has no answer', async () => {
+    const { service } = await started({ backendWaitMs: WAIT_MS });
+    const { user } = await signedInByPhone(service, '+919876500431');
+    await standIn.addFault(tenant, { method: 'GET', path: '/rest/v1/profiles', hang: true });
+
+    const profile = await settled(service.fetchUserProfile(user.id));
+
+    expect(profile).toMatchObject({ id: user.id, fullName: 'Devotee 919876500431' });
+    expect(lines.at(-1)).toBe(
+      `[SupabaseService] Supabase profile fetch error: The profile read had no answer within ${WAIT_MS} ms`,
+    );
+  });
+
+  it('saves the profile while a token refresh is still out, giving up the metadata write', async () => {
+    const { service } = await started({ backendWaitMs: WAIT_MS });
+    const { user } = await signedInByPhone(service, '+919876500432');
+    // The refresh is answered only long after the save's limit.
+    await standIn.addFault(tenant, { path: '/auth/v1/token', delayMs: WAIT_MS * 4, times: 1 });
+    const refresh = (service.client ?? fail('no client')).auth.refreshSession();
+    const profile = new UserProfile({ id: user.id, fullName: 'Asha Rao', gotra: 'Atri' });
+
+    await expect(settled(service.saveUserProfile(profile))).resolves.toBe(profile);
+
+    expect(lines).toContain('[SupabaseService] Profile successfully saved to Supabase!');
+    expect(lines.at(-1)).toBe(
+      `[SupabaseService] Supabase metadata update error: TimeLimitError: The metadata update had no answer within ${WAIT_MS} ms`,
+    );
+    expect(await profileRow(service, user.id)).toMatchObject({ full_name: 'Asha Rao' });
+    expect((await refresh).error).toBeNull();
+  });
+
+  it('writes no row it cannot get an answer for, and says so', async () => {
+    const { service } = await started({ backendWaitMs: WAIT_MS });
+    const { user } = await signedInByPhone(service, '+919876500433');
+    await standIn.addFault(tenant, { method: 'POST', path: '/rest/v1/profiles', hang: true });
+
+    await expect(
+      settled(service.writeUserProfile(new UserProfile({ id: user.id, fullName: 'Asha' }))),
+    ).resolves.toBe(false);
+    expect(lines.at(-1)).toMatch(/^\[SupabaseService\] Supabase profile upsert error: /);
+  });
+
+  it('starts up by a sign-in link without waiting out its trade, which signs in when it ends', async () => {
+    const link = await returnLinkOfClosedApp();
+    await standIn.addFault(tenant, { path: '/auth/v1/token', delayMs: WAIT_MS * 4, times: 1 });
+    const restarted = createStandInSupabase(tenant, {
+      browser: createTestBrowser(),
+      backendWaitMs: WAIT_MS,
+    });
+    restarted.links.initial = link;
+    const events = recordChanges(restarted.service);
+
+    await settled(restarted.service.initialize());
+
+    expect(restarted.service.currentUser).toBeNull();
+    await eventually(
+      async () => events,
+      (seen) => seen.includes('SIGNED_IN'),
+    );
     expect(restarted.service.currentUser?.email).toBe('meera.google@tirvana.test');
   });
 });

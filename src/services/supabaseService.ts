@@ -7,6 +7,7 @@ import { debugLog } from '@/core/debugLog';
 import { isJsonObject } from '@/core/isJsonObject';
 import type { KeyValueStore } from '@/core/keyValueStore';
 import { ReplayStream } from '@/core/replayStream';
+import { withinTimeLimit } from '@/core/timeLimit';
 import { UserProfile } from '@/domain/models/userProfile';
 import { normalizeEmailAddress, normalizePhoneNumber } from '@/domain/signInIdentifier';
 
@@ -33,6 +34,10 @@ export const CLIENT_STORAGE_KEY = 'sb-tirvana-auth-token';
 // On Android the browser reports the devotee back as soon as the app is active, and the return link can
 // follow a moment later: wait this long for it before deciding that the sign-in was abandoned.
 const RETURN_LINK_GRACE_MS = 1500;
+
+// The longest the splash, the profile setup's save and a start-up by a sign-in link wait for the hosted back
+// end. An answer still out by then counts as a failed read or write, and the devotee goes on.
+export const BACKEND_WAIT_MS = 5000;
 
 // Provider failures that mean "no SMS or e-mail provider is set up on the project", matched in the text
 // of the back end's error exactly as written.
@@ -69,6 +74,8 @@ export type SupabaseServiceOptions = {
   autoRefreshToken?: boolean;
   /** How long to wait for a return link after the browser reports the devotee back without one. */
   returnLinkGraceMs?: number;
+  /** The longest wait for the profile row, its write, a metadata write and a start-up link's trade. */
+  backendWaitMs?: number;
 };
 
 function isBlank(value: string | undefined): boolean {
@@ -123,6 +130,10 @@ export class SupabaseService {
   private _session: Session | null = null;
   // Counts sign-outs, so a profile read that was under way when the devotee signed out is not held after it.
   private _signOuts = 0;
+  // Bumped as each profile write starts and ends, with the writes still running: a row read that overlapped
+  // one may carry the row as it was before, and must not take the place of the profile written.
+  private _profileWriteMarks = 0;
+  private _profileWritesRunning = 0;
   // The access token of the session read from storage at start-up, until the client's first report.
   private _restoredToken: string | null = null;
   private _isStarted = false;
@@ -251,9 +262,15 @@ export class SupabaseService {
       else void this.client.auth.stopAutoRefresh();
     });
     this._cleanups.push(() => appState.remove());
-    // A sign-in link can start the app when the phone had closed it while the browser was open.
+    // A sign-in link can start the app when the phone had closed it while the browser was open. Its trade
+    // waits behind the client's own start, which against a back end that cannot be reached takes its whole
+    // retry window: after a while start-up goes on, and a session that comes later is reported as a sign-in.
     const initial = await this._links.initialUrl();
-    if (initial) await this._returnLinks.receive(initial).catch(() => undefined);
+    if (initial) {
+      await this._withinWait('The sign-in link', () => this._returnLinks.receive(initial)).catch(
+        () => undefined,
+      );
+    }
   }
 
   /** Stops following changes and links (tests; the app's instance lives as long as the process). */
@@ -494,13 +511,20 @@ export class SupabaseService {
     const picture = metadataPicture(user);
     const name = metadataName(user);
     const signOuts = this._signOuts;
+    const writeMarks = this._profileWriteMarks;
 
     let readFailed = false;
     try {
-      const { data, error } = await rows.from('profiles').select().eq('id', userId).maybeSingle();
+      const { data, error } = await this._withinWait('The profile read', (signal) =>
+        rows.from('profiles').select().eq('id', userId).abortSignal(signal).maybeSingle(),
+      );
       if (error) throw error;
       // The devotee signed out while the row was on its way: it is no longer theirs to hold or store.
       if (this._signOuts !== signOuts) return data ? UserProfile.fromJson(data) : null;
+      // A save came while the row was on its way: the profile saved is newer than what the row said.
+      const held = this.localProfile;
+      const isOvertaken = this._profileWriteMarks !== writeMarks || this._profileWritesRunning > 0;
+      if (isOvertaken && held?.id === userId) return held;
       if (data) {
         let profile = UserProfile.fromJson(data);
         if (isBlank(profile.avatarUrl) && !isBlank(picture)) {
@@ -563,12 +587,25 @@ export class SupabaseService {
    * store fails.
    */
   async writeUserProfile(profile: UserProfile): Promise<boolean> {
+    this._profileWriteMarks += 1;
+    this._profileWritesRunning += 1;
+    try {
+      return await this._writeProfile(profile);
+    } finally {
+      this._profileWriteMarks += 1;
+      this._profileWritesRunning -= 1;
+    }
+  }
+
+  private async _writeProfile(profile: UserProfile): Promise<boolean> {
     this.localProfile = profile;
     await keyValueStore.setItem(PROFILE_STORAGE_KEY, JSON.stringify(profile.toJson()));
     const rows = this._rows;
     if (!rows) return false;
     try {
-      const { error } = await rows.from('profiles').upsert(profile.toJson());
+      const { error } = await this._withinWait('The profile write', (signal) =>
+        rows.from('profiles').upsert(profile.toJson()).abortSignal(signal),
+      );
       if (error) throw error;
       debugLog('[SupabaseService] Profile successfully saved to Supabase!');
       return true;
@@ -586,7 +623,10 @@ export class SupabaseService {
     const client = this.client;
     if (!client || !this.currentUser) return false;
     try {
-      const { error } = await client.auth.updateUser({ data });
+      // The client first waits for any token refresh under way, which offline lasts its whole retry window.
+      const { error } = await this._withinWait('The metadata update', () =>
+        client.auth.updateUser({ data }),
+      );
       if (error) throw AuthServiceError.from(error);
       return true;
     } catch (error) {
@@ -660,6 +700,10 @@ export class SupabaseService {
 
   private _api(): ApiService {
     return ApiService.instance;
+  }
+
+  private _withinWait<T>(what: string, work: (signal: AbortSignal) => PromiseLike<T>): Promise<T> {
+    return withinTimeLimit(this._options.backendWaitMs ?? BACKEND_WAIT_MS, what, work);
   }
 
   private _upsertQuietly(rows: SupabaseClient, profile: UserProfile): void {

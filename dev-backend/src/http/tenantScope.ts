@@ -28,13 +28,22 @@ function stringMap(values: object): Record<string, string | string[]> {
   return out;
 }
 
+// Answers to hold back before they are sent, by request.
+const heldAnswers = new WeakMap<FastifyRequest, number>();
+
 async function applyFault(
   fault: Fault,
   request: FastifyRequest,
   reply: FastifyReply,
   path: string,
 ) {
+  if (fault.answerDelayMs > 0) heldAnswers.set(request, fault.answerDelayMs);
   if (fault.delayMs > 0) await sleep(fault.delayMs);
+  if (fault.hang) {
+    reply.hijack();
+    contextOf(request).tenant.hold(request.raw.socket);
+    return reply;
+  }
   if (fault.abort) {
     // Looks to the client like a dropped connection: no status, no body.
     reply.hijack();
@@ -84,6 +93,11 @@ export async function tenantScope(app: FastifyInstance, scope: TenantScopeOption
     }
     const fault = tenant.takeFault(request.method, path);
     return fault ? applyFault(fault, request, reply, path) : undefined;
+  });
+
+  app.addHook('onSend', async (request) => {
+    const held = heldAnswers.get(request);
+    if (held !== undefined) await sleep(held);
   });
 
   await app.register(restRoutes, { prefix: '/api/v1', ...options });

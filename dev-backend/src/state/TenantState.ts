@@ -1,3 +1,5 @@
+import type { Socket } from 'node:net';
+
 import type { ServerOptions } from '../config';
 import { devoteeSeeds, type DevoteeData } from '../data/devoteeSeeds';
 import type { Json, JsonObject } from '../json';
@@ -15,6 +17,10 @@ export type Fault = {
   delayMs: number;
   body: Json | undefined;
   abort: boolean;
+  /** Never answer: hold the request until the client gives up or the faults are cleared. */
+  hang: boolean;
+  /** Serve the request at once but hold its answer this long: it tells of the data as it was then. */
+  answerDelayMs: number;
   remaining: number | null;
 };
 
@@ -44,6 +50,7 @@ export class TenantState {
   readonly requests: RecordedRequest[] = [];
   private readonly devotees = new Map<string, DevoteeData>();
   private faultSequence = 0;
+  private readonly held = new Set<Socket>();
 
   constructor(
     readonly name: string,
@@ -100,6 +107,18 @@ export class TenantState {
     const stored = { ...fault, id: this.faultSequence };
     this.faults.push(stored);
     return stored;
+  }
+
+  /** Keeps a hanging request's connection open, unanswered, until the client or `releaseHeld` closes it. */
+  hold(socket: Socket): void {
+    this.held.add(socket);
+    socket.once('close', () => this.held.delete(socket));
+  }
+
+  /** Drops the connections of every hanging request, as a back end that went away would. */
+  releaseHeld(): void {
+    for (const socket of this.held) socket.destroy();
+    this.held.clear();
   }
 
   /** The first fault matching the request, counted down; null when none applies. */

@@ -19,6 +19,7 @@ export class TenantRegistry {
   }
 
   reset(name: string): TenantState {
+    this.tenants.get(name)?.releaseHeld();
     const tenant = new TenantState(name, this.options);
     this.tenants.set(name, tenant);
     return tenant;

@@ -9,6 +9,7 @@ import { AppNavigator } from './AppNavigator';
 import type { RouteScreenProps, RouteTable } from './AppNavigator';
 import { AppRouter, navigationRef } from './appRouter';
 import { PushedPages } from './pushedPages';
+import type { AddressBeneath } from './routePaths';
 
 function Page({ name }: { name: string }) {
   return <Text>{`page ${name} ${AppStrings.t('home')}`}</Text>;
@@ -161,11 +162,66 @@ describe('AppNavigator and AppRouter', () => {
     ['/nowhere', false, '/splash'],
     ['/login', true, '/home'],
     ['/login', false, '/login'],
+    ['/otp-verify', false, '/login'],
+    ['/otp-verify', true, '/home'],
     ['/', true, '/splash'],
   ])('the first location for %s (signed in: %s) is %s', async (start, isSignedIn, expected) => {
     signedIn = isSignedIn;
     renderRouter();
     await screen.findByText(/page splash/);
     expect(AppRouter.firstLocation(start)).toBe(expected);
+  });
+
+  describe('the stack an address opens', () => {
+    const beneath: AddressBeneath = { '/bookings': { path: '/home', extra: undefined } };
+
+    it.each([
+      ['/bookings', true, [{ name: '/home', params: { extra: undefined } }, { name: '/bookings' }]],
+      ['/bookings', false, [{ name: '/login' }]],
+      ['/home', true, [{ name: '/home' }]],
+    ])('%s (signed in: %s) opens %j', async (path, isSignedIn, stack) => {
+      signedIn = isSignedIn;
+      renderRouter();
+      await screen.findByText(/page splash/);
+      expect(AppRouter.stackForAddress(path, beneath)).toEqual(stack);
+    });
+
+    it('opens no page beneath when that page has no screen', async () => {
+      signedIn = true;
+      renderRouter();
+      await screen.findByText(/page splash/);
+      expect(AppRouter.stackForAddress('/bookings', { '/bookings': { path: '/temples' } })).toEqual(
+        [{ name: '/bookings' }],
+      );
+    });
+  });
+
+  it('closes every page above a page by its key, however many were pushed', async () => {
+    signedIn = true;
+    renderRouter();
+    await screen.findByText(/page splash/);
+    act(() => AppRouter.router.push('/home'));
+    const homeKey = navigationRef.getRootState()?.routes[1]?.key ?? '';
+    act(() => AppRouter.router.pushPage(Page, { name: 'view' }));
+    act(() => AppRouter.router.push('/bookings'));
+
+    act(() => AppRouter.router.popAbove(homeKey));
+    expect(stackNames()).toEqual(['/splash', '/home']);
+    act(() => AppRouter.router.popAbove('gone'));
+    expect(stackNames()).toEqual(['/splash', '/home']);
+  });
+
+  it('takes a page whose props are gone off the stack and keeps the pages above it', async () => {
+    signedIn = true;
+    renderRouter();
+    await screen.findByText(/page splash/);
+    act(() => AppRouter.router.pushPage(Page, { name: 'view' }));
+    act(() => AppRouter.router.push('/bookings'));
+    // As the browser's forward button brings back an entry whose page was popped meanwhile.
+    PushedPages.retain(new Set());
+
+    act(() => AppRouter.dropLostPages());
+    expect(stackNames()).toEqual(['/splash', '/bookings']);
+    expect(screen.getByText(/page bookings/)).toBeTruthy();
   });
 });

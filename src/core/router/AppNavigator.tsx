@@ -16,7 +16,7 @@ import { useLocale } from '@/core/l10n/useLocale';
 import { AppRouter, navigationRef, pathOfStack } from './appRouter';
 import { PushedPages } from './pushedPages';
 import { ShownScope } from './ShownScope';
-import type { RootStackParamList, RouteExtra, RoutePath } from './routePaths';
+import type { AddressBeneath, RootStackParamList, RouteExtra, RoutePath } from './routePaths';
 import { INITIAL_LOCATION, PAGE_ROUTE, ROUTE_PATHS } from './routePaths';
 
 /** What a routed screen receives: the route's extra argument, passed on unchanged. */
@@ -50,9 +50,9 @@ function routed<P extends RoutePath>(Screen: ComponentType<RouteScreenProps<P>>)
 function PushedPage({ route }: NativeStackScreenProps<RootStackParamList, typeof PAGE_ROUTE>) {
   useLocale();
   const page = PushedPages.render(route.params?.pageKey);
-  // A history entry of a page whose props were dropped has nothing to show: leave it.
+  // A history entry of a page whose props were dropped has nothing to show: it leaves the stack.
   useEffect(() => {
-    if (!page) AppRouter.router.pop();
+    if (!page) AppRouter.dropLostPages();
   }, [page]);
   return page ? <PageScope>{page}</PageScope> : null;
 }
@@ -70,20 +70,25 @@ function pageKeysOf(state: StackState | undefined): Set<string> {
 
 // On the web the address follows the page: a path route shows its path, a pushed page the path of the route
 // below it. An address typed or reloaded enters through the first-location rule and the redirect, so it can
-// never land on a screen the devotee may not see, nor on a blank page.
-const linking: LinkingOptions<RootStackParamList> = {
-  prefixes: [],
-  enabled: Platform.OS === 'web',
-  getStateFromPath: (path) => {
-    const pathname = path.split(/[?#]/)[0] ?? '';
-    return { routes: [{ name: AppRouter.firstLocation(pathname) }] };
-  },
-  getPathFromState: (state) => pathOfStack(state.routes) ?? INITIAL_LOCATION,
-};
+// never land on a screen the devotee may not see, nor on a blank page; a page that `beneath` names a page
+// for opens over it.
+function linkingFor(beneath: AddressBeneath): LinkingOptions<RootStackParamList> {
+  return {
+    prefixes: [],
+    enabled: Platform.OS === 'web',
+    getStateFromPath: (path) => {
+      const routes = AppRouter.stackForAddress(path.split(/[?#]/)[0] ?? '', beneath);
+      return { routes, index: routes.length - 1 };
+    },
+    getPathFromState: (state) => pathOfStack(state.routes) ?? INITIAL_LOCATION,
+  };
+}
 
-type Props = { routes: RouteTable; theme: Theme };
+type Props = { routes: RouteTable; theme: Theme; beneath?: AddressBeneath };
 
-export function AppNavigator({ routes, theme }: Props) {
+const NOTHING_BENEATH: AddressBeneath = {};
+
+export function AppNavigator({ routes, theme, beneath = NOTHING_BENEATH }: Props) {
   const screens = useMemo(() => {
     const paths = ROUTE_PATHS.filter((path) => routes[path] !== undefined);
     AppRouter.setRegisteredPaths(paths);
@@ -95,6 +100,7 @@ export function AppNavigator({ routes, theme }: Props) {
 
   // Native apps start on the splash (or an incoming route); the web reads its address through `linking`.
   const initialRouteName = useMemo(() => AppRouter.firstLocation(null), []);
+  const linking = useMemo(() => linkingFor(beneath), [beneath]);
 
   return (
     <NavigationContainer
@@ -107,7 +113,7 @@ export function AppNavigator({ routes, theme }: Props) {
         // The browser's back and forward buttons restore a page as it was, without asking the router: a
         // signed-in devotee could step back onto the sign-in page, a signed-out one onto the bookings.
         if (!AppRouter.takeOwnMove() && Platform.OS === 'web') {
-          AppRouter.redirectRestoredPage(state?.routes ?? []);
+          if (!AppRouter.redirectRestoredPage(state?.routes ?? [])) AppRouter.dropLostPages();
         }
       }}
     >

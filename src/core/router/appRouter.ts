@@ -8,8 +8,14 @@ import type { ComponentType } from 'react';
 import { debugLog } from '@/core/debugLog';
 
 import { PushedPages } from './pushedPages';
-import type { RootStackParamList, RouteExtra, RoutePath } from './routePaths';
-import { INITIAL_LOCATION, PAGE_ROUTE, isRoutePath, redirectFor } from './routePaths';
+import type { AddressBeneath, RootStackParamList, RouteExtra, RoutePath } from './routePaths';
+import {
+  INITIAL_LOCATION,
+  PAGE_ROUTE,
+  enteredLocation,
+  isRoutePath,
+  redirectFor,
+} from './routePaths';
 
 type SignedInTest = () => boolean;
 
@@ -41,6 +47,11 @@ function resolve(path: RoutePath): RoutePath | null {
 function paramsFor<P extends RoutePath>(path: RoutePath, target: RoutePath, extra?: RouteExtra<P>) {
   // A redirect drops the extra: it belonged to the page that was asked for.
   return target === path && extra !== undefined ? { extra } : undefined;
+}
+
+function pageKeyOf(params: object | undefined): string | undefined {
+  const key = (params as { pageKey?: unknown } | undefined)?.pageKey;
+  return typeof key === 'string' ? key : undefined;
 }
 
 /** The path of the top page that has one: a page pushed without a path stands on the route below it. */
@@ -95,6 +106,18 @@ export const AppRouter = {
     pop(): void {
       if (navigationRef.isReady() && navigationRef.canGoBack()) dispatch(StackActions.pop());
     },
+    /**
+     * Pops every page above the page whose stack key this is (`useReturnHere` gives a page its own), however
+     * many were pushed over it meanwhile; nothing when that page is gone.
+     */
+    popAbove(routeKey: string): void {
+      if (!navigationRef.isReady()) return;
+      const routes = navigationRef.getRootState()?.routes ?? [];
+      const index = routes.findIndex((route) => route.key === routeKey);
+      if (index >= 0 && index < routes.length - 1) {
+        dispatch(StackActions.pop(routes.length - 1 - index));
+      }
+    },
     /** Pops every page down to the first one. */
     popToFirst(): void {
       if (navigationRef.isReady() && navigationRef.canGoBack()) {
@@ -130,10 +153,15 @@ export const AppRouter = {
     return wasOwn;
   },
 
-  /** Runs the redirect for a page brought back from outside the app, as the router does for its own moves. */
-  redirectRestoredPage(routes: readonly { name: string }[]): void {
+  /**
+   * Runs the redirect for a page brought back from outside the app, as the router does for its own moves;
+   * tells whether it sent the devotee elsewhere.
+   */
+  redirectRestoredPage(routes: readonly { name: string }[]): boolean {
     const location = pathOfStack(routes);
-    if (location && redirectFor(location, signedInTest()) !== null) this.router.go(location);
+    if (!location || redirectFor(location, signedInTest()) === null) return false;
+    this.router.go(location);
+    return true;
   },
 
   setRegisteredPaths(paths: Iterable<RoutePath>): void {
@@ -146,8 +174,39 @@ export const AppRouter = {
    */
   firstLocation(startPath?: string | null): RoutePath {
     const asked =
-      startPath && startPath !== '/' && isRoutePath(startPath) ? startPath : INITIAL_LOCATION;
+      startPath && startPath !== '/' && isRoutePath(startPath)
+        ? enteredLocation(startPath)
+        : INITIAL_LOCATION;
     return resolve(asked) ?? resolve(INITIAL_LOCATION) ?? INITIAL_LOCATION;
+  },
+
+  /**
+   * The page stack a web address opens: its first location, over the page `beneath` names for it when that
+   * page may be shown (a detail entered by its address then has a page to go back to).
+   */
+  stackForAddress(
+    startPath: string,
+    beneath: AddressBeneath,
+  ): { name: RoutePath; params?: { extra?: unknown } }[] {
+    const location = this.firstLocation(startPath);
+    const below = beneath[location];
+    if (!below || resolve(below.path) !== below.path) return [{ name: location }];
+    return [{ name: below.path, params: { extra: below.extra } }, { name: location }];
+  },
+
+  /**
+   * Takes every page whose props are gone (a history entry the browser brought back) off the stack, wherever
+   * it stands: it has nothing to show, and the pages above it still do.
+   */
+  dropLostPages(): void {
+    if (!navigationRef.isReady()) return;
+    const state = navigationRef.getRootState();
+    if (!state) return;
+    const routes = state.routes
+      .filter((route) => route.name !== PAGE_ROUTE || PushedPages.holds(pageKeyOf(route.params)))
+      .map(({ key, name, params }) => ({ key, name, params }));
+    if (routes.length === state.routes.length || routes.length === 0) return;
+    dispatch(CommonActions.reset({ routes, index: routes.length - 1 }));
   },
 };
 

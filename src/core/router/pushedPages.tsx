@@ -20,6 +20,11 @@ export const PushedPages = {
     return page ? page() : null;
   },
 
+  /** Whether the props of the page with that key are still kept. */
+  holds(key: string | undefined): boolean {
+    return key !== undefined && pages.has(key);
+  },
+
   /** Drops the props of every page that is no longer on the stack. */
   retain(keys: ReadonlySet<string>): void {
     for (const key of [...pages.keys()]) if (!keys.has(key)) pages.delete(key);

@@ -49,6 +49,24 @@ export type RootStackParamList = {
   [P in RoutePath]: { extra?: RouteExtra<P>; pageKey?: string } | undefined;
 } & { [PAGE_ROUTE]: { pageKey: string } };
 
+/** A route with its extra, as one page of a stack is built from them. */
+export type RouteEntry = { [P in RoutePath]: { path: P; extra?: RouteExtra<P> } }[RoutePath];
+
+/**
+ * For routes that a web address may open on their own: the page built beneath them, so that their back arrow
+ * leads somewhere.
+ */
+export type AddressBeneath = { [P in RoutePath]?: RouteEntry };
+
+// The code page stands on the number or address it was opened for, which no web address carries: entered by
+// its address it would show an empty target with nothing to go back to, so the sign-in page opens instead.
+const ENTERED_INSTEAD: Partial<Record<RoutePath, RoutePath>> = { '/otp-verify': '/login' };
+
+/** The route an address opens: its own, unless it cannot stand without what the app hands it. */
+export function enteredLocation(path: RoutePath): RoutePath {
+  return ENTERED_INSTEAD[path] ?? path;
+}
+
 const OPEN_LOCATIONS: readonly string[] = ['/login', '/otp-verify', '/splash', '/profile-setup'];
 const SIGNED_IN_BOUNCE: readonly string[] = ['/login', '/otp-verify'];
 

@@ -4,6 +4,7 @@ import { memo, useCallback, useDeferredValue, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useLocale } from '@/core/l10n/useLocale';
+import type { RouteScreenProps } from '@/core/router/AppNavigator';
 import { AppRouter } from '@/core/router/appRouter';
 import { ShownScope } from '@/core/router/ShownScope';
 import { useAppRouter } from '@/core/router/useAppRouter';
@@ -56,15 +57,24 @@ function pujasTabKey(code: string, pujaFilter: string | undefined): string {
   return `pujas_tab_${code}${pujaFilter === undefined ? '' : `:${JSON.stringify(pujaFilter)}`}`;
 }
 
+/** What "/home" may be opened with: the tab to show first (the dashboard without it). */
+export type HomeExtra = { tab: HomeTabIndex };
+
+declare module '@/core/router/routePaths' {
+  interface RouteExtras {
+    '/home': HomeExtra | undefined;
+  }
+}
+
 /** "/home": the five-tab shell with its dashboard, the puja filter and the navigation bar. */
-export function HomeScreen() {
+export function HomeScreen({ extra }: Partial<RouteScreenProps<'/home'>>) {
   const code = useLocale();
   // A language switch builds the shown tab anew at once and the tabs behind it in the render that follows,
   // which gives way to taps and frames, so the switch is on screen within a frame or two.
   const hiddenTabsCode = useDeferredValue(code);
   const router = useAppRouter();
   const { selectedTab, pujaFilter, onDestinationSelected, selectTab, searchPujas } =
-    useHomeScreenState();
+    useHomeScreenState(extra?.tab);
 
   // Only a new sign-out counts: the state current when the home page opens is not acted on.
   useAuthListener((state: AuthState) => {

@@ -19,11 +19,12 @@ export type HomeShellControls = HomeShellState & {
   searchPujas: (filter: string | null) => void;
 };
 
-const INITIAL: HomeShellState = { selectedTab: HomeTab.home, pujaFilter: undefined };
-
-/** The shell's state: the visible tab and the puja filter, each change one state update. */
-export function useHomeScreenState(): HomeShellControls {
-  const [state, setState] = useState<HomeShellState>(INITIAL);
+/** The shell's state: the visible tab (`initialTab` at first) and the puja filter, each change one update. */
+export function useHomeScreenState(initialTab: HomeTabIndex = HomeTab.home): HomeShellControls {
+  const [state, setState] = useState<HomeShellState>(() => ({
+    selectedTab: initialTab,
+    pujaFilter: undefined,
+  }));
 
   const onDestinationSelected = useCallback((tab: HomeTabIndex) => {
     setState((current) => ({

@@ -4,6 +4,9 @@ import { Text } from 'react-native';
 import { AppRouter } from '@/core/router/appRouter';
 import { UserProfile } from '@/domain/models/userProfile';
 import { DevoteeDataService } from '@/services/devoteeDataService';
+import { keyValueStore } from '@/services/storage/keyValueStore';
+import { protectedStore } from '@/services/storage/protectedStore';
+import { PROFILE_STORAGE_KEY } from '@/services/supabaseService';
 
 import type { SignInHarness } from '../../../test/signInHarness';
 import {
@@ -50,6 +53,10 @@ async function renderProfile() {
 async function profileRow(id: string): Promise<unknown> {
   const answer = await harness?.service.client?.from('profiles').select().eq('id', id).single();
   return answer?.data;
+}
+
+function fail(message: string): never {
+  throw new Error(message);
 }
 
 function save(fields: { name?: string; gotra?: string; rashi?: string }) {
@@ -133,6 +140,28 @@ describe('ProfileScreen saving', () => {
     });
   });
 
+  it('keeps the edit on the phone when the row read started at opening answers after the save', async () => {
+    await signInByEmail({ full_name: 'Asha' }, { fullName: 'Asha', gotra: 'Atri' });
+    const service = harness?.service ?? fail('sign in first');
+    await standIn.addFault(harness?.tenant ?? '', {
+      method: 'GET',
+      path: '/rest/v1/profiles',
+      answerDelayMs: 600,
+      times: 1,
+    });
+    const reads = jest.spyOn(service, 'fetchUserProfile');
+    await renderProfile();
+
+    save({ name: 'Asha Rao', gotra: 'Vashishta' });
+    await screen.findByText('Devotee profile updated successfully!');
+    await act(() => Promise.all(reads.mock.results.map((result) => result.value)));
+
+    expect(service.localProfile).toMatchObject({ fullName: 'Asha Rao', gotra: 'Vashishta' });
+    const stored = JSON.parse((await keyValueStore.getItem(PROFILE_STORAGE_KEY)) ?? '{}');
+    expect(stored).toMatchObject({ full_name: 'Asha Rao', gotra: 'Vashishta' });
+    expect(screen.getByTestId('profile-name')).toHaveTextContent('Asha Rao');
+  });
+
   it('saves blank fields as the defaults', async () => {
     await signInByEmail({ full_name: 'Asha' });
     await renderProfile();
@@ -178,5 +207,22 @@ describe('ProfileScreen sign-out', () => {
     await expectLocation('/login');
     expect(stackNames()).toEqual(['/login']);
     await waitFor(() => expect(harness?.service.currentUser).toBeNull());
+  });
+
+  it('a sign-out that ends in an error says so', async () => {
+    await signInByEmail({ full_name: 'Asha' });
+    await renderProfile();
+    jest
+      .spyOn(protectedStore(), 'removeItem')
+      .mockRejectedValue(new Error('The keystore is locked'));
+    fireEvent.press(screen.getByTestId('profile-sign-out'));
+    // The message slides in while this waits, so its animation runs inside act().
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('profile-sign-out-confirm'));
+      await new Promise((resolve) => setTimeout(resolve, 1500));
+    });
+
+    expect(screen.getByText('Could not sign out. Please try again.')).toBeTruthy();
+    expect(stackNames()).toEqual(['/home']);
   });
 });

@@ -8,7 +8,7 @@ import { fontFamily } from '@/core/theme/fonts';
 import { palette } from '@/core/theme/palette';
 import { useAuthBloc } from '@/presentation/auth/bloc/authBloc';
 import { SignOutEvent } from '@/presentation/auth/bloc/authEvent';
-import { AuthUnauthenticated } from '@/presentation/auth/bloc/authState';
+import { AuthError, AuthUnauthenticated } from '@/presentation/auth/bloc/authState';
 import { AppIcon } from '@/presentation/common/widgets/AppIcon';
 import { showSnackBar } from '@/presentation/common/widgets/showSnackBar';
 import { HeaderIconButton } from '@/presentation/common/widgets/HeaderIconButton';
@@ -23,6 +23,7 @@ import { EditProfileDialog } from './widgets/EditProfileDialog';
 import { ProfileCard } from './widgets/ProfileCard';
 import { ProfileRow } from './widgets/ProfileRow';
 import { ProfileStatCard } from './widgets/ProfileStatCard';
+import { showSignOutFailed } from './showSignOutFailed';
 import { SignOutDialog } from './widgets/SignOutDialog';
 
 type Dialog = 'none' | 'edit' | 'signOut';
@@ -79,14 +80,19 @@ export function ProfileScreen() {
   };
 
   // The state machine and the router were taken while the page stood, so closing it first is safe. The
-  // sign-in page follows the signed-out state: until then the router would still send "/login" home.
+  // sign-in page follows the signed-out state: until then the router would still send "/login" home. A
+  // sign-out that ends in an error is told, wherever the devotee then is.
   const onSignOut = () => {
     setDialog('none');
     router.pop();
     const stopListening = bloc.subscribe((state) => {
-      if (!(state instanceof AuthUnauthenticated)) return;
-      stopListening();
-      router.go('/login');
+      if (state instanceof AuthUnauthenticated) {
+        stopListening();
+        router.go('/login');
+      } else if (state instanceof AuthError) {
+        stopListening();
+        showSignOutFailed();
+      }
     });
     bloc.add(new SignOutEvent());
   };

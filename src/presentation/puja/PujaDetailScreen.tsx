@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useLocale } from '@/core/l10n/useLocale';
 import { useAppRouter } from '@/core/router/useAppRouter';
+import { useReturnHere } from '@/core/router/useReturnHere';
 import { fontFamily } from '@/core/theme/fonts';
 import { AppIcon } from '@/presentation/common/widgets/AppIcon';
 import { AppImage } from '@/presentation/common/widgets/AppImage';
@@ -41,6 +42,7 @@ const SHEET_HEIGHT = ['90%'];
 export function PujaDetailScreen({ puja }: PujaDetailScreenProps) {
   useLocale();
   const router = useAppRouter();
+  const returnHere = useReturnHere();
   const insets = useSafeAreaInsets();
   const [selectedTab, setSelectedTab] = useState(0);
   const [packages] = useState(builtInPackages);
@@ -51,7 +53,7 @@ export function PujaDetailScreen({ puja }: PujaDetailScreenProps) {
   const [basic, special] = packages;
 
   return (
-    <View style={styles.page}>
+    <View style={styles.page} testID="puja-detail">
       <TirvanaHeader
         showBack
         showBell
@@ -134,8 +136,9 @@ export function PujaDetailScreen({ puja }: PujaDetailScreenProps) {
             onClose={() => sheet.current?.close()}
             onSuccess={() => {
               sheet.current?.close();
-              // The bookings page's "Browse Sacred Pujas" leads back here, to this detail.
-              router.pushPage(BookingsScreen, { onBrowsePujas: () => router.pop() }, '/bookings');
+              // The bookings page's "Browse Sacred Pujas" leads back here, to this detail, also from the
+              // pages that the bookings page opens and hands it on to.
+              router.pushPage(BookingsScreen, { onBrowsePujas: returnHere }, '/bookings');
             }}
           />
         </ModalSheet>

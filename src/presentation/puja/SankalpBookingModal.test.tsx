@@ -3,7 +3,9 @@ import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-libra
 import { onDebugLog } from '@/core/debugLog';
 import { LocaleService } from '@/core/l10n/localeService';
 import { DevoteeDataService } from '@/services/devoteeDataService';
+import { navigationRef } from '@/core/router/appRouter';
 import { BookingsScreen } from '@/presentation/bookings/BookingsScreen';
+import { BookingsList } from '@/presentation/bookings/widgets/BookingsList';
 
 import { renderRoutes, renderWithProviders } from '../../../test/renderWithProviders';
 import { setUpSignedInDevotee } from '../../../test/signedInDevotee';
@@ -44,6 +46,10 @@ function renderDetailWithBookings() {
     '/splash': () => <PujaDetailScreen puja={shivaPuja()} />,
     '/bookings': () => <BookingsScreen />,
   });
+}
+
+function stackNames(): string[] {
+  return (navigationRef.getRootState()?.routes ?? []).map((route) => route.name);
 }
 
 function setDelivery(on: boolean) {
@@ -262,6 +268,27 @@ describe('submitting', () => {
     expect(first.getByText('Confirmed')).toBeTruthy();
     expect(first.getByText('Seva: ₹ 2,100')).toBeTruthy();
     expect(first.getByText('Sankalp for Meera • Gotra: Kashyap')).toBeTruthy();
+  });
+
+  it("the bookings page's way back, handed on through a booking card to a second bookings page, returns to the detail", async () => {
+    renderDetailWithBookings();
+    fireEvent.press(await screen.findByText('Select Puja Package'));
+    fireEvent.press(screen.getByTestId('sankalp-submit'));
+    await screen.findByTestId('sankalp-confirmation', {}, { timeout: 5000 });
+    const [booking] = DevoteeDataService.instance.bookings;
+    fireEvent.press(screen.getByText('View in My Bookings'));
+    fireEvent.press(await screen.findByTestId(`booking-${booking?.id}`));
+    fireEvent.press(await screen.findByText('View All My Bookings'));
+    await waitFor(() =>
+      expect(stackNames()).toEqual(['/splash', '/bookings', '__page', '/bookings']),
+    );
+
+    // What the top page's empty tab would run as "Browse Sacred Pujas" (both tabs hold bookings here).
+    const lists = screen.UNSAFE_getAllByType(BookingsList);
+    act(() => lists.at(-1)?.props.onBrowsePujas());
+
+    expect(stackNames()).toEqual(['/splash']);
+    expect(screen.getByText('Select Puja Package')).toBeTruthy();
   });
 });
 

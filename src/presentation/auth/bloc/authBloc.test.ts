@@ -70,7 +70,12 @@ const countingFetch: typeof fetch = (input, init) => {
 };
 
 async function startService(
-  options: { testOtpCode?: string; url?: string; returnLinkGraceMs?: number } = {},
+  options: {
+    testOtpCode?: string;
+    url?: string;
+    returnLinkGraceMs?: number;
+    backendWaitMs?: number;
+  } = {},
 ) {
   const standInService = options.url
     ? {
@@ -88,6 +93,7 @@ async function startService(
         fetch: countingFetch,
         testOtpCode: options.testOtpCode,
         returnLinkGraceMs: options.returnLinkGraceMs ?? 50,
+        backendWaitMs: options.backendWaitMs,
       });
   await standInService.service.initialize();
   return standInService;
@@ -619,6 +625,18 @@ describe('where the devotee stands', () => {
       'Authenticated(user, Asha Rao)',
     ]);
   });
+
+  it('with a back-end session whose row read never answers: signed in from the user after the wait', async () => {
+    const { service } = await startService({ backendWaitMs: 200 });
+    await service.sendPhoneOtp('9876500704');
+    const { code } = await standIn.lastCode(tenant, '+919876500704');
+    await service.verifyPhoneOtp('9876500704', code);
+    await standIn.addFault(tenant, { method: 'GET', path: '/rest/v1/profiles', hang: true });
+
+    expect(await run(startBloc(service), new CheckAuthStatusEvent())).toEqual([
+      'Authenticated(user, Devotee 919876500704)',
+    ]);
+  });
 });
 
 describe('saving the profile', () => {
@@ -700,6 +718,50 @@ describe('signing out is handled once', () => {
     const next = startBloc(service);
     expect(await quietly(next, () => undefined)).toEqual([]);
   });
+});
+
+describe('a profile read that ends after a sign-out', () => {
+  const triggers: [string, (service: SupabaseService) => Promise<unknown>][] = [
+    ['a profile edit', (service) => service.updateUserMetadata({ full_name: 'Asha Rao' })],
+    ['a token refresh', (service) => service.client?.auth.refreshSession() ?? Promise.resolve()],
+  ];
+  const roads: [string, (machine: AuthBloc, service: SupabaseService) => unknown][] = [
+    ['the profile page', (machine) => machine.add(new SignOutEvent())],
+    ['the drawer', (_machine, service) => service.signOut()],
+  ];
+  const cases = triggers.flatMap(([trigger, start]) =>
+    roads.map(([road, signOut]) => ({ trigger, start, road, signOut })),
+  );
+
+  it.each(cases)(
+    'after $trigger and a sign-out from $road, nothing follows the signed-out state',
+    async ({ start, signOut }) => {
+      const { service } = await startService();
+      await service.sendPhoneOtp('9876500951');
+      const { code } = await standIn.lastCode(tenant, '+919876500951');
+      const machine = startBloc(service);
+      await run(machine, new VerifyPhoneOtpEvent('9876500951', code));
+      const reads = jest.spyOn(service, 'fetchUserProfile');
+      // The row read that the change starts answers only after the sign-out is through.
+      await standIn.addFault(tenant, {
+        method: 'GET',
+        path: '/rest/v1/profiles',
+        delayMs: 400,
+        times: 1,
+      });
+
+      const states = await quietly(machine, async () => {
+        await start(service);
+        expect(reads).toHaveBeenCalledTimes(1);
+        await signOut(machine, service);
+        await reads.mock.results[0]?.value;
+      });
+
+      expect(states).toEqual(['Loading(Signing out...)', 'Unauthenticated']);
+      expect(machine.state).toBeInstanceOf(AuthUnauthenticated);
+      expect(service.isAuthenticated).toBe(false);
+    },
+  );
 });
 
 describe('Google sign-in', () => {

@@ -1,7 +1,7 @@
 import type { User } from '@supabase/supabase-js';
 
 import { Bloc } from '@/core/bloc/bloc';
-import type { Emit } from '@/core/bloc/bloc';
+import type { Emit, EventHandler, EventType } from '@/core/bloc/bloc';
 import { AppConfig } from '@/core/config/AppConfig';
 import { debugLog } from '@/core/debugLog';
 import { isJsonObject } from '@/core/isJsonObject';
@@ -128,6 +128,9 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
   private readonly _testOtpCode: string | undefined;
   private readonly _unsubscribe: () => void;
   private _signOutsRunning = 0;
+  // Sign-outs handled here (the back end's reports of one elsewhere become one), counted so that work begun
+  // before one is recognised.
+  private _signOutsHandled = 0;
   private _isSubscribing = false;
 
   constructor(options: AuthBlocOptions = {}) {
@@ -136,16 +139,18 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
     this._api = options.api ?? (() => ApiService.instance);
     this._testOtpCode = 'testOtpCode' in options ? options.testOtpCode : AppConfig.testOtpCode;
 
-    this.on(CheckAuthStatusEvent, (_event, emit) => this._onCheckAuthStatus(emit));
-    this.on(AuthSessionChangedEvent, (event, emit) => this._onAuthSessionChanged(event, emit));
-    this.on(SendPhoneOtpEvent, (event, emit) => this._onSendPhoneOtp(event, emit));
-    this.on(SendEmailOtpEvent, (event, emit) => this._onSendEmailOtp(event, emit));
-    this.on(VerifyPhoneOtpEvent, (event, emit) => this._onVerifyPhoneOtp(event, emit));
-    this.on(VerifyEmailOtpEvent, (event, emit) => this._onVerifyEmailOtp(event, emit));
-    this.on(SignInWithPasswordEvent, (_event, emit) => this._onSignInWithPassword(emit));
-    this.on(SignUpWithEmailEvent, (_event, emit) => this._onSignUpWithEmail(emit));
-    this.on(SignInWithGoogleEvent, (_event, emit) => this._onSignInWithGoogle(emit));
-    this.on(SaveProfileEvent, (event, emit) => this._onSaveProfile(event, emit));
+    const on = <E extends AuthEvent>(type: EventType<E>, handler: EventHandler<E, AuthState>) =>
+      this.on(type, this._untilSignOut(handler));
+    on(CheckAuthStatusEvent, (_event, emit) => this._onCheckAuthStatus(emit));
+    on(AuthSessionChangedEvent, (event, emit) => this._onAuthSessionChanged(event, emit));
+    on(SendPhoneOtpEvent, (event, emit) => this._onSendPhoneOtp(event, emit));
+    on(SendEmailOtpEvent, (event, emit) => this._onSendEmailOtp(event, emit));
+    on(VerifyPhoneOtpEvent, (event, emit) => this._onVerifyPhoneOtp(event, emit));
+    on(VerifyEmailOtpEvent, (event, emit) => this._onVerifyEmailOtp(event, emit));
+    on(SignInWithPasswordEvent, (_event, emit) => this._onSignInWithPassword(emit));
+    on(SignUpWithEmailEvent, (_event, emit) => this._onSignUpWithEmail(emit));
+    on(SignInWithGoogleEvent, (_event, emit) => this._onSignInWithGoogle(emit));
+    on(SaveProfileEvent, (event, emit) => this._onSaveProfile(event, emit));
     this.on(SignOutEvent, (_event, emit) => this._onSignOut(emit));
 
     this._isSubscribing = true;
@@ -156,6 +161,19 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
     } finally {
       this._isSubscribing = false;
     }
+  }
+
+  // A handler whose work was under way when the devotee signed out speaks for a sign-in that has ended: what
+  // it would emit afterwards (a profile read that found no row, say) is dropped, so the sign-out stands.
+  private _untilSignOut<E extends AuthEvent>(
+    handler: EventHandler<E, AuthState>,
+  ): EventHandler<E, AuthState> {
+    return (event, emit) => {
+      const signOuts = this._signOutsHandled;
+      return handler(event, (state) => {
+        if (this._signOutsHandled === signOuts) emit(state);
+      });
+    };
   }
 
   override async close(): Promise<void> {
@@ -399,6 +417,7 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
   }
 
   private async _onSignOut(emit: Emit<AuthState>): Promise<void> {
+    this._signOutsHandled += 1;
     emit(new AuthLoading('Signing out...'));
     this._signOutsRunning += 1;
     try {

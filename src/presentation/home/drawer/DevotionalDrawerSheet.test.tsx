@@ -8,6 +8,7 @@ import { UserProfile } from '@/domain/models/userProfile';
 import { setHeaderPages } from '@/presentation/common/widgets/headerPages';
 import { TirvanaHeader } from '@/presentation/common/widgets/TirvanaHeader';
 import { NotificationsScreen } from '@/presentation/notifications/NotificationsScreen';
+import { protectedStore } from '@/services/storage/protectedStore';
 
 import type { SignInHarness } from '../../../../test/signInHarness';
 import {
@@ -137,6 +138,26 @@ describe('DevotionalDrawerSheet by kind of sign-in', () => {
       await expectLocation('/login');
       expect(stackNames()).toEqual(['/login']);
       expect(harness?.service.isAuthenticated).toBe(false);
+    },
+  );
+
+  it.each(['back-end user', 'REST fallback'] as const)(
+    'a sign-out of a %s that the phone cannot store says so and stays on the page',
+    async (kind) => {
+      await renderAs(kind);
+      jest
+        .spyOn(protectedStore(), 'removeItem')
+        .mockRejectedValue(new Error('The keystore is locked'));
+      openDrawer();
+      // The message slides in while this waits, so its animation runs inside act().
+      await act(async () => {
+        fireEvent.press(screen.getByRole('menuitem', { name: 'Sign Out' }));
+        await new Promise((resolve) => setTimeout(resolve, 1500));
+      });
+
+      expect(screen.getByText('Could not sign out. Please try again.')).toBeTruthy();
+      expect(stackNames()).toEqual(['/home']);
+      expect(harness?.service.isAuthenticated).toBe(true);
     },
   );
 

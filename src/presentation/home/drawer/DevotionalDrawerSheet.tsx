@@ -4,6 +4,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { AppStringKey } from '@/core/l10n/appStrings';
+import { debugLog } from '@/core/debugLog';
 import { AppStrings } from '@/core/l10n/appStrings';
 import { LanguageToggleButton } from '@/core/l10n/LanguageToggleButton';
 import { pick } from '@/core/l10n/pick';
@@ -20,6 +21,7 @@ import type { ModalSheetHandle } from '@/presentation/common/widgets/ModalSheet'
 import { ModalSheet, roundedSheetStyles } from '@/presentation/common/widgets/ModalSheet';
 import { NotificationsScreen } from '@/presentation/notifications/NotificationsScreen';
 import { ProfileScreen } from '@/presentation/profile/ProfileScreen';
+import { showSignOutFailed } from '@/presentation/profile/showSignOutFailed';
 import { SupabaseService } from '@/services/supabaseService';
 
 import type { HomeTabIndex } from '../homeTabs';
@@ -133,10 +135,16 @@ const DEVOTEE_CORNER: readonly Entry[] = [
 ];
 
 // The sign-out is asked of the hosted-backend service directly; the sign-in page follows whether or not a
-// home shell is there to hear the signed-out state.
+// home shell is there to hear the signed-out state. A sign-out that the phone's store failed may leave the
+// devotee signed in: then they are told so, and stay where they are.
 async function signOut(router: Router): Promise<void> {
-  await SupabaseService.instance.signOut();
-  router.go('/login');
+  try {
+    await SupabaseService.instance.signOut();
+  } catch (error) {
+    debugLog(`[DevotionalDrawerSheet] Sign-out failed: ${String(error)}`);
+  }
+  if (AppRouter.isSignedIn()) showSignOutFailed();
+  else router.go('/login');
 }
 
 const SIGN_OUT: Entry = {

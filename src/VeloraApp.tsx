@@ -10,6 +10,7 @@ import { AppNavigator } from '@/core/router/AppNavigator';
 import { navigationTheme } from '@/core/theme/navigationTheme';
 import { addressBeneath, headerPageTable, routeTable } from '@/routes';
 import { AuthBlocProvider } from '@/presentation/auth/bloc/AuthBlocProvider';
+import { HeaderDrawerHost } from '@/presentation/common/widgets/HeaderDrawerHost';
 import { setHeaderPages } from '@/presentation/common/widgets/headerPages';
 import { SnackBarHost } from '@/presentation/common/widgets/SnackBarHost';
 
@@ -25,7 +26,9 @@ export function VeloraApp() {
         <AuthBlocProvider>
           <BottomSheetModalProvider>
             <StatusBar style="dark" />
-            <AppNavigator routes={routeTable} theme={navigationTheme} beneath={addressBeneath} />
+            <HeaderDrawerHost>
+              <AppNavigator routes={routeTable} theme={navigationTheme} beneath={addressBeneath} />
+            </HeaderDrawerHost>
           </BottomSheetModalProvider>
           {/* After the sheets' host, so a message said from an open sheet shows above it. */}
           <SnackBarHost />

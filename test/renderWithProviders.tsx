@@ -1,5 +1,5 @@
 // One render helper for screen tests: the providers the root view gives every screen (safe areas, the
-// bottom-sheet host, the snack bar host) and, when asked, the app's router over a route table of the test.
+// bottom-sheet host, the drawer's host, the snack bar host) and, when asked, the app's router over a route table of the test.
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { DefaultTheme } from '@react-navigation/native';
 import type { RenderOptions } from '@testing-library/react-native';
@@ -10,12 +10,15 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import type { RouteTable } from '@/core/router/AppNavigator';
 import { AppNavigator } from '@/core/router/AppNavigator';
 import { AppRouter } from '@/core/router/appRouter';
+import { HeaderDrawerHost } from '@/presentation/common/widgets/HeaderDrawerHost';
 import { SnackBarHost } from '@/presentation/common/widgets/SnackBarHost';
 
 export function AppProviders({ children }: { children: ReactNode }) {
   return (
     <SafeAreaProvider>
-      <BottomSheetModalProvider>{children}</BottomSheetModalProvider>
+      <BottomSheetModalProvider>
+        <HeaderDrawerHost>{children}</HeaderDrawerHost>
+      </BottomSheetModalProvider>
       <SnackBarHost />
     </SafeAreaProvider>
   );

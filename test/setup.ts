@@ -10,7 +10,8 @@ jest.mock(
   () => require('react-native-safe-area-context/jest/mock').default,
 );
 
-jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
+// Modal sheets keep their closing window, as the real ones do.
+jest.mock('@gorhom/bottom-sheet', () => require('./bottomSheetWithDismiss'));
 
 // The Android date picker module is looked up at import time; tests drive the app's own substitute instead.
 jest.mock('@react-native-community/datetimepicker', () => {
@@ -37,3 +38,9 @@ jest.mock('expo-haptics', () => ({
   ImpactFeedbackStyle: { Light: 'light', Medium: 'medium', Heavy: 'heavy' },
   NotificationFeedbackType: { Success: 'success', Warning: 'warning', Error: 'error' },
 }));
+
+// The system back action is Android's back button: tests press it with `pressSystemBack()` and it reaches
+// whatever listens, in the platform's order (the listener added last hears first).
+jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
+  jest.requireActual('react-native/Libraries/Utilities/BackHandler.android'),
+);

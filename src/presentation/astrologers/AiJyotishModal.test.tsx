@@ -6,10 +6,9 @@ import { DevoteeDataService } from '@/services/devoteeDataService';
 import { setHapticsForTesting } from '@/services/haptics';
 
 import { renderWithProviders } from '../../../test/renderWithProviders';
+import { SHEET_CLOSE_MS } from '../../../test/sheetClosing';
 import { AiJyotishModal } from './AiJyotishModal';
 import { devoteeDetailsOf } from './aiSession';
-
-jest.mock('@gorhom/bottom-sheet', () => require('../../../test/bottomSheetWithDismiss'));
 
 let taps: string[] = [];
 
@@ -45,6 +44,11 @@ function ask(question: string) {
 
 function wait(ms: number) {
   act(() => jest.advanceTimersByTime(ms));
+}
+
+function pressClose() {
+  fireEvent.press(screen.getByLabelText('Close'));
+  wait(SHEET_CLOSE_MS);
 }
 
 const isTyping = () => screen.queryByTestId('ai-typing') !== null;
@@ -115,7 +119,7 @@ it('blank input sends nothing: no tap, no count', () => {
   ask('   ');
   expect(userMessages()).toEqual([]);
   expect(taps).toEqual([]);
-  fireEvent.press(screen.getByLabelText('Close'));
+  pressClose();
   expect(events).toEqual(['closed']);
   expect(DevoteeDataService.instance.consultations).toHaveLength(1);
 });
@@ -151,7 +155,7 @@ it('the close button records the chat, closes, then calls back', () => {
   ask('shani?');
   wait(1200);
   ask('rahu?');
-  fireEvent.press(screen.getByLabelText('Close'));
+  pressClose();
   expect(events).toEqual(['closed', 'finished']);
   expect(newest()).toEqual({
     id: expect.stringMatching(/^CNS-AI-\d{1,4}$/),
@@ -168,16 +172,34 @@ it('the close button records the chat, closes, then calls back', () => {
   expect(taps).toEqual(['light', 'medium', 'light']);
 });
 
-it('one question reads "1 questions"', () => {
+it('a second tap on the close button while the sheet slides away records nothing more', () => {
   const events = renderAi('kundli');
   fireEvent.press(screen.getByLabelText('Close'));
+  fireEvent.press(screen.getByLabelText('Close'));
+  wait(SHEET_CLOSE_MS);
+  expect(events).toEqual(['closed', 'finished']);
+  expect(DevoteeDataService.instance.consultations).toHaveLength(2);
+});
+
+it('after a drag down has begun the close, its button records nothing', () => {
+  const events = renderAi('kundli');
+  // The library reports the start of a closing it makes itself (a drag down, a tap beside the sheet).
+  fireEvent(screen.getByTestId('ai-chat-sheet'), 'animate', 0, -1);
+  pressClose();
+  expect(events).toEqual(['closed']);
+  expect(DevoteeDataService.instance.consultations).toHaveLength(1);
+});
+
+it('one question reads "1 questions"', () => {
+  const events = renderAi('kundli');
+  pressClose();
   expect(events).toEqual(['closed', 'finished']);
   expect(newest()?.duration).toBe('1 questions');
 });
 
 it('a chat without a question records nothing and does not call back', () => {
   const events = renderAi();
-  fireEvent.press(screen.getByLabelText('Close'));
+  pressClose();
   expect(events).toEqual(['closed']);
   expect(DevoteeDataService.instance.consultations).toHaveLength(1);
 });

@@ -65,9 +65,9 @@ export function AiJyotishModal({
     >
       <AiJyotishChat
         initialQuestion={initialQuestion}
+        requestClose={() => sheet.current?.close() ?? false}
         onFinished={(wasRecorded) => {
           shouldCallBack.current = wasRecorded;
-          sheet.current?.close();
         }}
       />
     </ModalSheet>
@@ -76,11 +76,13 @@ export function AiJyotishModal({
 
 type ChatProps = {
   initialQuestion?: string;
-  /** The close button: whether the chat was recorded. */
+  /** Starts closing the sheet; false when it was already closing. */
+  requestClose: () => boolean;
+  /** The close button closed the sheet: whether the chat was recorded. */
   onFinished: (wasRecorded: boolean) => void;
 };
 
-function AiJyotishChat({ initialQuestion, onFinished }: ChatProps) {
+function AiJyotishChat({ initialQuestion, requestClose, onFinished }: ChatProps) {
   useLocale();
   const [devotee] = useState(() => devoteeDetailsOf(SupabaseService.instance.currentUser));
   // The greeting keeps the language it was made in.
@@ -136,7 +138,10 @@ function AiJyotishChat({ initialQuestion, onFinished }: ChatProps) {
     if (question) handleSend(question);
   }, [handleSend]);
 
+  // Once per opening: a tap while the sheet already slides away (after the close button, a drag or the back
+  // action) records nothing.
   const finishSession = () => {
+    if (!requestClose()) return;
     cancelAll();
     const count = questionCount.current;
     if (count > 0) {

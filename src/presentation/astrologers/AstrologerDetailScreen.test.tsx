@@ -9,8 +9,6 @@ import type { AstrologerRecord } from './astrologerRecord';
 import { AstrologerDetailScreen } from './AstrologerDetailScreen';
 import { builtInAstrologers } from './builtInAstrologers';
 
-jest.mock('@gorhom/bottom-sheet', () => require('../../../test/bottomSheetWithDismiss'));
-
 const purvek = builtInAstrologers()[4] as AstrologerRecord;
 
 // The last message stays drawn after it hides; the host marks whether it is on show.

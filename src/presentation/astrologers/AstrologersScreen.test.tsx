@@ -1,4 +1,12 @@
-import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import {
+  act,
+  cleanup,
+  fireEvent,
+  screen,
+  waitFor,
+  waitForElementToBeRemoved,
+  within,
+} from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { LocaleService } from '@/core/l10n/localeService';
@@ -8,8 +16,6 @@ import { DevoteeDataService } from '@/services/devoteeDataService';
 import { renderRoutes, renderWithProviders } from '../../../test/renderWithProviders';
 import { requestsAnswered, standIn, uniqueTenant, useStandInApi } from '../../../test/standIn';
 import { AstrologersScreen } from './AstrologersScreen';
-
-jest.mock('@gorhom/bottom-sheet', () => require('../../../test/bottomSheetWithDismiss'));
 
 const tenant = uniqueTenant('astrologers');
 
@@ -192,11 +198,12 @@ it('runs its callback after an AI chat with a question and after a call summary,
   renderWithProviders(<AstrologersScreen onOpenConsultations={onOpenConsultations} />);
   fireEvent.press(screen.getByText('Chat with RA Verodod (FREE) →'));
   fireEvent.press(screen.getByLabelText('Close'));
+  await waitForElementToBeRemoved(() => screen.queryByTestId('ai-chat-sheet'));
   expect(onOpenConsultations).not.toHaveBeenCalled();
 
   fireEvent.press(screen.getByText('🔮 Kundli Doshas'));
   fireEvent.press(screen.getByLabelText('Close'));
-  expect(onOpenConsultations).toHaveBeenCalledTimes(1);
+  await waitFor(() => expect(onOpenConsultations).toHaveBeenCalledTimes(1));
 
   fireEvent.press(card('ast_tevimra').getByText('Call'));
   fireEvent.press(screen.getByLabelText('End call'));
@@ -218,6 +225,7 @@ it('chats from a card, and from the free-chat banner with the AI entry', async (
     within(screen.getByTestId('live-chat-sheet')).getByText(/^Pranam! I am Tarot Purvek Mirtoze\./),
   ).toBeTruthy();
   fireEvent.press(screen.getByLabelText('Close chat'));
+  await waitForElementToBeRemoved(() => screen.queryByTestId('live-chat-sheet'));
   // Filters do not change whom the banner chats with.
   fireEvent.press(screen.getByText('Tarot Cards'));
   fireEvent.press(screen.getByTestId('free-chat-banner-button'));

@@ -1,11 +1,10 @@
 import { act, cleanup, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { renderWithProviders } from '../../../test/renderWithProviders';
+import { SHEET_CLOSE_MS } from '../../../test/sheetClosing';
 import type { AstrologerRecord } from './astrologerRecord';
 import { builtInAstrologers } from './builtInAstrologers';
 import { CHAT_REPLY, LiveChatModal } from './LiveChatModal';
-
-jest.mock('@gorhom/bottom-sheet', () => require('../../../test/bottomSheetWithDismiss'));
 
 const [aiEntry, okavlu] = builtInAstrologers() as [AstrologerRecord, AstrologerRecord];
 
@@ -113,6 +112,7 @@ it('closed before the reply is due: no reply, no timer left', () => {
   const onClosed = renderChat();
   send('hello');
   fireEvent.press(screen.getByLabelText('Close chat'));
+  wait(SHEET_CLOSE_MS);
   expect(onClosed).toHaveBeenCalledTimes(1);
   wait(2000);
   expect(jest.getTimerCount()).toBe(0);

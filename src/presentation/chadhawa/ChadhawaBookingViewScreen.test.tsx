@@ -16,8 +16,6 @@ import { stackNames } from '../../../test/signInHarness';
 import { standIn, uniqueTenant, useStandInApi } from '../../../test/standIn';
 import { ChadhawaBookingViewScreen } from './ChadhawaBookingViewScreen';
 
-jest.mock('@gorhom/bottom-sheet', () => require('../../../test/bottomSheetWithDismiss'));
-
 const tenant = uniqueTenant('chadhawa-view');
 const openURL = Linking.openURL as jest.Mock;
 const canOpenURL = Linking.canOpenURL as jest.Mock;

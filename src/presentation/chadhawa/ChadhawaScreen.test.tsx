@@ -1,4 +1,12 @@
-import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import {
+  act,
+  cleanup,
+  fireEvent,
+  screen,
+  waitFor,
+  within,
+  waitForElementToBeRemoved,
+} from '@testing-library/react-native';
 
 import { LocaleService } from '@/core/l10n/localeService';
 import { AppRouter } from '@/core/router/appRouter';
@@ -13,8 +21,6 @@ import { stackNames } from '../../../test/signInHarness';
 import { setUpSignedInDevotee } from '../../../test/signedInDevotee';
 import { standIn } from '../../../test/standIn';
 import { ChadhawaScreen } from './ChadhawaScreen';
-
-jest.mock('@gorhom/bottom-sheet', () => require('../../../test/bottomSheetWithDismiss'));
 
 const devotee = setUpSignedInDevotee('chadhawa-screen');
 const { tenant } = devotee;
@@ -102,7 +108,7 @@ describe('the popular offerings by category', () => {
     expect(empty !== null).toBe(sheet.length === 0);
   });
 
-  it("the sheet's chips are its own: the first shows all eight, the strip keeps three", () => {
+  it("the sheet's chips are its own: the first shows all eight, the strip keeps three", async () => {
     renderTab();
     press('chadava-category-shiva');
     press('popular-strip-view-all');
@@ -115,7 +121,7 @@ describe('the popular offerings by category', () => {
 
     // Closed and opened again, it starts from the screen's category once more.
     press('popular-sheet-close');
-    expect(screen.queryByTestId('popular-sheet')).toBeNull();
+    await waitForElementToBeRemoved(() => screen.queryByTestId('popular-sheet'));
     press('popular-strip-view-all');
     expect(sheetIds()).toEqual(['CHD-01', 'CHD-04', 'CHD-07']);
   });
@@ -138,16 +144,16 @@ describe('the popular offerings by category', () => {
 });
 
 describe('the sheets', () => {
-  it("a row's button closes the list, then opens the booking sheet for that row", () => {
+  it("a row's button closes the list, then opens the booking sheet for that row", async () => {
     renderTab();
     press('temples-strip-view-all');
     expect(screen.getByText('All Popular Temples')).toBeTruthy();
     press('row-temple_tirupati-book');
-    expect(screen.queryByTestId('temples-sheet')).toBeNull();
+    await waitForElementToBeRemoved(() => screen.queryByTestId('temples-sheet'));
     expect(bookingSheet().getByText('Tirupati Balaji')).toBeTruthy();
     expect(bookingSheet().getByText('Andhra Pradesh')).toBeTruthy();
     fireEvent.press(bookingSheet().getByTestId('chadhawa-booking-close'));
-    expect(screen.queryByTestId('chadhawa-booking-sheet')).toBeNull();
+    await waitForElementToBeRemoved(() => screen.queryByTestId('chadhawa-booking-sheet'));
     expect(screen.queryByTestId('temples-sheet')).toBeNull();
   });
 
@@ -184,14 +190,14 @@ describe('the sheets', () => {
     expect(flower.getByText('Offer')).toBeTruthy();
   });
 
-  it('a trust badge opens the trust sheet, whose button closes it', () => {
+  it('a trust badge opens the trust sheet, whose button closes it', async () => {
     renderTab();
     fireEvent.press(screen.getByText('Authentic Temples\n& Priests'));
     const sheet = within(screen.getByTestId('trust-sheet'));
     expect(sheet.getByText('Tirvana Trust Assurance')).toBeTruthy();
     expect(sheet.getByText('Verified Sanctums & Priests')).toBeTruthy();
     fireEvent.press(sheet.getByText('Understood • Har Har Mahadev'));
-    expect(screen.queryByTestId('trust-sheet')).toBeNull();
+    await waitForElementToBeRemoved(() => screen.queryByTestId('trust-sheet'));
   });
 });
 
@@ -225,34 +231,37 @@ describe('the banners', () => {
 
 type Kind = {
   what: string;
-  open: () => void;
+  /** Resolves once the booking sheet shows. */
+  open: () => Promise<unknown>;
   offeringId: string;
   asset: string;
 };
 
 const POPULAR: Kind = {
   what: 'a popular offering',
-  open: () => press('popular-card-CHD-07'),
+  open: async () => press('popular-card-CHD-07'),
   offeringId: 'CHD-07',
   asset: 'assets/images/chadava_temple_kedarnath.jpg',
 };
 const TEMPLE: Kind = {
   what: 'a temple',
-  open: () => press('temple-tile-temple_kedarnath'),
+  open: async () => press('temple-tile-temple_kedarnath'),
   offeringId: 'temple_kedarnath',
   asset: 'assets/images/chadava_temple_kedarnath.jpg',
 };
 const TYPE: Kind = {
   what: 'an offering type',
-  open: () => press('type-tile-type_flower'),
+  open: async () => press('type-tile-type_flower'),
   offeringId: 'type_flower',
   asset: 'assets/images/chadava_type_flower.jpg',
 };
 const PACKAGE: Kind = {
   what: 'a package',
+  // The booking sheet opens once the package list has slid away.
   open: () => {
     press('packages-banner');
     press('row-PKG-01-book');
+    return screen.findByTestId('chadhawa-booking-sheet');
   },
   offeringId: 'PKG-01',
   asset: 'assets/images/chadava_packages_banner.jpg',
@@ -309,7 +318,7 @@ describe('booking', () => {
     async (_what, locale, title, temple, amount, marked, kind) => {
       await LocaleService.instance.setLocale(locale);
       renderTabWithRouter();
-      kind.open();
+      await kind.open();
       expect(bookingSheet().getByText(title)).toBeTruthy();
       expect(bookingSheet().getByText(temple)).toBeTruthy();
       expect(markedAmounts()).toEqual(marked === null ? [] : [marked]);
@@ -383,7 +392,7 @@ describe('booking', () => {
 
   it('a chosen chip sets the amount, and the typed name and gotra go as typed', async () => {
     renderTabWithRouter();
-    POPULAR.open();
+    await POPULAR.open();
     fireEvent.press(bookingSheet().getByTestId('chadhawa-amount-101'));
     expect(markedAmounts()).toEqual(['101']);
     expect(bookingSheet().getByText('Offer Chadava • ₹101')).toBeTruthy();
@@ -409,7 +418,7 @@ describe('booking', () => {
     await standIn.addFault(tenant, { method: 'POST', path: '/api/v1/bookings', delayMs: 1500 });
     const send = jest.spyOn(ApiService.instance, 'createBooking');
     renderTabWithRouter();
-    TYPE.open();
+    await TYPE.open();
     fireEvent.press(bookingSheet().getByTestId('chadhawa-submit'));
 
     // All of it at once, before the request has an answer.
@@ -432,7 +441,7 @@ describe('booking', () => {
   ])('a request that is %s leaves the record, the badge and the view', async (_what, fault) => {
     await standIn.addFault(tenant, { method: 'POST', path: '/api/v1/bookings', ...fault });
     renderTabWithRouter();
-    TEMPLE.open();
+    await TEMPLE.open();
     fireEvent.press(bookingSheet().getByTestId('chadhawa-submit'));
     await waitFor(async () => expect(await bookingPosts()).toHaveLength(1));
     await act(async () => undefined);
@@ -440,6 +449,22 @@ describe('booking', () => {
     expect(DevoteeDataService.instance.bookings).toHaveLength(3);
     expect(badge()).toBe('1');
     expect(screen.getByTestId('chadhawa-booking-view')).toBeTruthy();
+  });
+
+  it('a second tap on the offer while the sheet slides away books nothing more', async () => {
+    renderTabWithRouter();
+    await POPULAR.open();
+    fireEvent.press(bookingSheet().getByTestId('chadhawa-submit'));
+    // The real sheet lies over the booking view while it closes; here it sits in the tab under that page.
+    fireEvent.press(screen.getByTestId('chadhawa-submit', { includeHiddenElements: true }));
+    await waitForElementToBeRemoved(() =>
+      screen.queryByTestId('chadhawa-booking-sheet', { includeHiddenElements: true }),
+    );
+    await waitFor(async () => expect(await bookingPosts()).toHaveLength(1));
+    expect(DevoteeDataService.instance.bookings).toHaveLength(3);
+    expect(stackNames().filter((name) => name === PAGE_ROUTE)).toHaveLength(1);
+    expect(badge()).toBe('1');
+    expect(screen.getAllByText(/^Chadava booked for /)).toHaveLength(1);
   });
 
   it('"VIEW" on the message opens the same booking once more', () => {
@@ -474,12 +499,12 @@ describe('booking', () => {
     },
   );
 
-  it('closing the sheet records nothing', () => {
+  it('closing the sheet records nothing', async () => {
     const send = jest.spyOn(ApiService.instance, 'createBooking');
     renderTab();
     press('hero-book');
     fireEvent.press(bookingSheet().getByTestId('chadhawa-booking-close'));
-    expect(screen.queryByTestId('chadhawa-booking-sheet')).toBeNull();
+    await waitForElementToBeRemoved(() => screen.queryByTestId('chadhawa-booking-sheet'));
     expect(badge()).toBeNull();
     expect(DevoteeDataService.instance.bookings).toHaveLength(2);
     expect(send).not.toHaveBeenCalled();
@@ -524,13 +549,14 @@ describe('booking', () => {
     expect(onBrowsePujas).not.toHaveBeenCalled();
   });
 
-  it('the badge is hidden at 0 and counts every booking, past 9', () => {
+  it('the badge is hidden at 0 and counts every booking, past 9', async () => {
     renderTab();
     expect(badge()).toBeNull();
     for (let count = 1; count <= 10; count += 1) {
       press('hero-book');
       fireEvent.press(bookingSheet().getByTestId('chadhawa-submit'));
       expect(badge()).toBe(String(count));
+      await waitForElementToBeRemoved(() => screen.queryByTestId('chadhawa-booking-sheet'));
     }
     expect(badge()).toBe('10');
   });

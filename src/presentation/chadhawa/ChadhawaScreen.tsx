@@ -67,8 +67,9 @@ export function ChadhawaScreen({ onBrowsePujas }: ChadhawaScreenProps) {
   const closeSheet = useCallback(() => setOpenSheet(null), []);
   const openMyOrders = () => openPrasadOrders(onBrowsePujas);
 
+  // Once per opening: a second tap while the sheet slides away books nothing more.
   const submitBooking = (offering: ChadhawaOffering, form: ChadhawaForm) => {
-    bookingSheet.current?.close();
+    if (!bookingSheet.current?.close()) return;
     setOrdersBadgeCount((count) => count + 1);
     const record = recordAndSendChadhawa(offering, form);
     const openView = () =>
@@ -83,10 +84,7 @@ export function ChadhawaScreen({ onBrowsePujas }: ChadhawaScreenProps) {
 
   return (
     <View style={styles.page} testID="chadhawa-screen">
-      {/* A tab of the home shell, so always a first page: the header reads the stack only when it draws,
-          and this tab draws while the booking view lies over it, which would leave a back arrow behind. */}
       <TirvanaHeader
-        showBack={false}
         showBell
         action={
           <HeaderCartButton

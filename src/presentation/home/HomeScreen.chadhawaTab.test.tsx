@@ -13,8 +13,6 @@ import { HomeScreen } from './HomeScreen';
 
 // The home shell with the real chadhawa and pujas tabs, over the stand-in back end.
 
-jest.mock('@gorhom/bottom-sheet', () => require('../../../test/bottomSheetWithDismiss'));
-
 function LoginStandIn() {
   return <Text>Login stand-in</Text>;
 }

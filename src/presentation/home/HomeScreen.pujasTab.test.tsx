@@ -1,10 +1,15 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { UserProfile } from '@/domain/models/userProfile';
 
 import type { SignInHarness } from '../../../test/signInHarness';
+import { requestsAnswered } from '../../../test/standIn';
 import { renderSignIn, startSignIn, stopSignIn, switchLanguage } from '../../../test/signInHarness';
+import { setHeaderPages } from '@/presentation/common/widgets/headerPages';
+import { NotificationsScreen } from '@/presentation/notifications/NotificationsScreen';
+
+import { DevotionalDrawerSheet } from './drawer/DevotionalDrawerSheet';
 import { HomeScreen } from './HomeScreen';
 
 // The home shell with the real puja catalogue as its tab 1, over the stand-in back end.
@@ -49,6 +54,21 @@ describe('HomeScreen with the puja catalogue', () => {
     fireEvent.press(screen.getByTestId('home-nav-0'));
     fireEvent.press(screen.getByTestId('home-nav-1'));
     expect(await pujasTab().findByText('Navgraha Shanti Puja')).toBeTruthy();
+  });
+
+  it('the drawer opened on the pujas tab stays open across a language switch made inside it', async () => {
+    setHeaderPages({ Drawer: DevotionalDrawerSheet, Notifications: NotificationsScreen });
+    fireEvent.press(screen.getByTestId('home-nav-1'));
+    fireEvent.press(pujasTab().getByTestId('header-menu'));
+    // The drawer's own toggle, drawn after the pages; the rebuilt tabs read their lists again.
+
+    const toggles = screen.getAllByTestId('language-toggle');
+    await act(async () => {
+      fireEvent.press(toggles[toggles.length - 1] ?? toggles[0]);
+      await requestsAnswered();
+    });
+    expect(await pujasTab().findByText('ऑनलाइन पूजा')).toBeTruthy();
+    expect(screen.getByTestId('drawer-greeting')).not.toHaveTextContent(/^Namaste, /);
   });
 
   it('a language switch on the pujas tab keeps it in front and draws it in Hindi', async () => {

@@ -11,8 +11,6 @@ import { HomeScreen } from './HomeScreen';
 
 // The home shell with the real store as its tab 4, over the stand-in back end.
 
-jest.mock('@gorhom/bottom-sheet', () => require('../../../test/bottomSheetWithDismiss'));
-
 function LoginStandIn() {
   return <Text>Login stand-in</Text>;
 }
@@ -62,7 +60,8 @@ it("the orders page's empty view, opened from the store, leads back home to the 
   fireEvent.press(storeTab().getByTestId('add-to-cart-FP-01'));
   fireEvent.press(storeTab().getByTestId('header-cart'));
   fireEvent.press(screen.getByText('Checkout'));
-  fireEvent.press(screen.getByText('View My Prasad & Store Orders'));
+  // The checkout opens once the cart has slid away.
+  fireEvent.press(await screen.findByText('View My Prasad & Store Orders'));
   fireEvent.press(await screen.findByText('Explore Tirvana Store & Pujas'));
   await waitFor(() => expect(screen.queryByTestId('prasad-orders-screen')).toBeNull());
   expect(screen.getByTestId('home-nav-1')).toBeSelected();

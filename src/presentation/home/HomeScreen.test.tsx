@@ -1,9 +1,19 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import {
+  act,
+  fireEvent,
+  screen,
+  waitFor,
+  waitForElementToBeRemoved,
+  within,
+} from '@testing-library/react-native';
 import type * as ReactModule from 'react';
 import type * as ReactNativeModule from 'react-native';
 import { NativeModules, Text } from 'react-native';
 
+import { LocaleService } from '@/core/l10n/localeService';
+import { AppRouter } from '@/core/router/appRouter';
 import { UserProfile } from '@/domain/models/userProfile';
+import { DevoteeDataService } from '@/services/devoteeDataService';
 import { SignOutEvent, VerifyPhoneOtpEvent } from '@/presentation/auth/bloc/authEvent';
 import { AuthError } from '@/presentation/auth/bloc/authState';
 
@@ -16,15 +26,17 @@ import {
   stopSignIn,
   switchLanguage,
 } from '../../../test/signInHarness';
-import { standIn } from '../../../test/standIn';
+import { requestsAnswered, standIn } from '../../../test/standIn';
+import { pressSystemBack } from '../../../test/systemBack';
 import { TemplesScreen } from '@/presentation/temples/TemplesScreen';
 
 import { createFakeQrScanner } from '../../../test/fakeQrScanner';
 import { setQrScannerForTesting } from './qr/qrScanner';
+import { setHeaderPages } from '@/presentation/common/widgets/headerPages';
+import { NotificationsScreen } from '@/presentation/notifications/NotificationsScreen';
+import { DevotionalDrawerSheet } from './drawer/DevotionalDrawerSheet';
 
 import { HomeScreen } from './HomeScreen';
-
-jest.mock('@gorhom/bottom-sheet', () => require('../../../test/bottomSheetWithDismiss'));
 
 // The pujas tab is a stand-in that records each time it is built and the search text it was given, and
 // counts its draws.
@@ -72,6 +84,7 @@ async function renderHome() {
 
 beforeEach(() => {
   pujasTabBuilds.length = 0;
+  setHeaderPages({ Drawer: DevotionalDrawerSheet, Notifications: NotificationsScreen });
 });
 
 afterEach(async () => {
@@ -404,6 +417,53 @@ describe('HomeScreen dashboard links', () => {
   });
 });
 
+describe('the drawer on the home page', () => {
+  // The pujas tab is a stand-in here; HomeScreen.pujasTab.test.tsx draws the real one.
+  it.each([0, 2, 3, 4])(
+    'stays open across a language switch made inside it, on tab %i',
+    async (tab) => {
+      await renderHome();
+      press(`home-nav-${tab}`);
+      press('header-menu');
+      expect(screen.getByTestId('drawer-greeting')).toHaveTextContent(/^Namaste, /);
+      // The drawer's own toggle, drawn after the pages; the rebuilt tabs read their lists again.
+
+      const toggles = screen.getAllByTestId('language-toggle');
+      await act(async () => {
+        fireEvent.press(toggles[toggles.length - 1] ?? toggles[0]);
+        await requestsAnswered();
+      });
+      expect(LocaleService.instance.locale).toBe('hi');
+      expect(screen.getByTestId('drawer-greeting')).not.toHaveTextContent(/^Namaste, /);
+      expect(visibleTab()).toBe(tab);
+      // The tab under it was built anew in Hindi; its header's menu opens the same one drawer.
+      expect(screen.getAllByTestId('drawer-sheet')).toHaveLength(1);
+    },
+  );
+});
+
+describe('the system back action on the home page', () => {
+  it.each([
+    ['the drawer', 0, () => press('header-menu'), 'drawer-sheet'],
+    ['the drawer', 0, () => press('header-menu'), 'drawer-sheet'],
+    ['the QR scanner', 0, () => press('dashboard-qr'), 'qr-close'],
+    ['the AI chat', 2, () => press('astrologer-card-ast_ai_jyotish'), 'ai-chat-sheet'],
+    ['the chadhawa booking sheet', 3, () => press('hero-book'), 'chadhawa-booking-sheet'],
+    ['the store cart', 4, () => press('header-cart'), 'cart-sheet'],
+  ])('closes %s and stays on the home page', async (_sheet, tab, open, sheetTestID) => {
+    await renderHome();
+    if (tab !== 0) press(`home-nav-${tab}`);
+    open();
+    expect(screen.getByTestId(sheetTestID)).toBeTruthy();
+    pressSystemBack();
+    await waitForElementToBeRemoved(() => screen.queryByTestId(sheetTestID));
+    expect(stackNames()).toEqual(['/home']);
+    expect(visibleTab()).toBe(tab);
+    expect(DevoteeDataService.instance.bookings).toHaveLength(2);
+    expect(DevoteeDataService.instance.consultations).toHaveLength(1);
+  });
+});
+
 describe('HomeScreen greeting with a back-end user', () => {
   async function renderSignedIn(metadata: Record<string, unknown>) {
     harness = await startSignIn('home-greeting');
@@ -424,6 +484,20 @@ describe('HomeScreen greeting with a back-end user', () => {
     await renderSignedIn(metadata);
     expect(screen.getByTestId('greeting-name')).toHaveTextContent(line);
     expect(within(screen.getByTestId('greeting-pill')).getByText('Profile')).toBeTruthy();
+  });
+
+  it('shows the new name as soon as a profile save has written it, also under a page', async () => {
+    await renderSignedIn({ full_name: 'Asha Verma' });
+    act(() => AppRouter.router.push('/login'));
+    const user = harness?.service.currentUser;
+    if (!user) throw new Error('no back-end user');
+    await act(() =>
+      harness?.service.saveUserProfile(new UserProfile({ id: user.id, fullName: 'Asha Devi' })),
+    );
+    act(() => AppRouter.router.pop());
+    await waitFor(() =>
+      expect(screen.getByTestId('greeting-name')).toHaveTextContent('Asha Devi 🙏'),
+    );
   });
 
   it('shows the picture address of the metadata, and the filled icon without one', async () => {

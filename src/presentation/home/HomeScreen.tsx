@@ -18,7 +18,6 @@ import { ProfileScreen } from '@/presentation/profile/ProfileScreen';
 import { PujasScreen } from '@/presentation/puja/PujasScreen';
 import { StoreScreen } from '@/presentation/shop/StoreScreen';
 import { TemplesScreen } from '@/presentation/temples/TemplesScreen';
-import { SupabaseService } from '@/services/supabaseService';
 
 import { greetingIdentityOf } from './greetingIdentity';
 import { homeColors } from './homeColors';
@@ -27,6 +26,7 @@ import { HomeTab } from './homeTabs';
 import { useHomeTabRequests } from './homeTabRequests';
 import { RealQrScannerSheet } from './qr/RealQrScannerSheet';
 import { GlobalSearchDialog } from './search/GlobalSearchDialog';
+import { useCurrentUser } from './useCurrentUser';
 import { useHomeScreenState } from './useHomeScreenState';
 import { HomeDashboard } from './widgets/HomeDashboard';
 import { HomeNavigationBar } from './widgets/HomeNavigationBar';
@@ -89,7 +89,7 @@ export function HomeScreen({ extra }: Partial<RouteScreenProps<'/home'>>) {
   const openQrScanner = useCallback(() => setOverlay('qr'), []);
   const openSearch = useCallback(() => setOverlay('search'), []);
 
-  const user = greetingIdentityOf(SupabaseService.instance.currentUser);
+  const user = greetingIdentityOf(useCurrentUser());
   const identity = useMemo(
     () => ({ isSignedIn: user.isSignedIn, name: user.name, pictureUrl: user.pictureUrl }),
     [user.isSignedIn, user.name, user.pictureUrl],

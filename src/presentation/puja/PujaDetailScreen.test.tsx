@@ -6,6 +6,7 @@ import {
   screen,
   waitFor,
   within,
+  waitForElementToBeRemoved,
 } from '@testing-library/react-native';
 
 import { LocaleService } from '@/core/l10n/localeService';
@@ -16,8 +17,6 @@ import { standIn, uniqueTenant, useStandInApi } from '../../../test/standIn';
 import { builtInPujas } from './builtInPujas';
 import { PujaDetailScreen } from './PujaDetailScreen';
 import type { PujaRecord } from './pujaRecord';
-
-jest.mock('@gorhom/bottom-sheet', () => require('../../../test/bottomSheetWithDismiss'));
 
 // The real date box, counting its draws: the page around the countdown must not redraw on its ticks.
 jest.mock('./widgets/PujaDateBox', () => {
@@ -183,11 +182,11 @@ describe('booking controls', () => {
     ).toBeTruthy();
   });
 
-  it("the sheet's close button closes it", () => {
+  it("the sheet's close button closes it", async () => {
     renderWithProviders(<PujaDetailScreen puja={builtIn('pj_shiva_4')} />);
     fireEvent.press(screen.getByText('Select Puja Package'));
     fireEvent.press(screen.getByTestId('sankalp-close'));
-    expect(screen.queryByTestId('sankalp-sheet')).toBeNull();
+    await waitForElementToBeRemoved(() => screen.queryByTestId('sankalp-sheet'));
   });
 });
 

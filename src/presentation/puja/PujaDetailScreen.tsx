@@ -135,7 +135,7 @@ export function PujaDetailScreen({ puja }: PujaDetailScreenProps) {
             puja={bookingPuja}
             onClose={() => sheet.current?.close()}
             onSuccess={() => {
-              sheet.current?.close();
+              if (!sheet.current?.close()) return;
               // The bookings page's "Browse Sacred Pujas" leads back here, to this detail, also from the
               // pages that the bookings page opens and hands it on to.
               router.pushPage(BookingsScreen, { onBrowsePujas: returnHere }, '/bookings');

@@ -1,4 +1,12 @@
-import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import {
+  act,
+  cleanup,
+  fireEvent,
+  screen,
+  waitFor,
+  within,
+  waitForElementToBeRemoved,
+} from '@testing-library/react-native';
 import { FlatList, Text } from 'react-native';
 
 import { onDebugLog } from '@/core/debugLog';
@@ -11,8 +19,6 @@ import type { JsonValue } from '../../../test/standIn';
 import { standIn, uniqueTenant, useStandInApi } from '../../../test/standIn';
 import { PujasScreen } from './PujasScreen';
 import type { PujaRecord } from './pujaRecord';
-
-jest.mock('@gorhom/bottom-sheet', () => require('../../../test/bottomSheetWithDismiss'));
 
 const tenant = uniqueTenant('pujas-screen');
 const BUILT_IN_IDS = ['pj_pitru_1', 'pj_guru_2', 'pj_navgraha_3', 'pj_shiva_4', 'pj_wealth_5'];
@@ -160,7 +166,7 @@ describe('chips and search', () => {
     fireEvent.changeText(screen.getByTestId('puja-search-input'), 'n');
     expect(shownIds().length).toBeGreaterThan(1);
     fireEvent.press(screen.getByTestId('puja-search-clear'));
-    expect(screen.queryByTestId('puja-search-sheet')).toBeNull();
+    await waitForElementToBeRemoved(() => screen.queryByTestId('puja-search-sheet'));
     expect(shownIds()).toHaveLength(9);
   });
 
@@ -169,7 +175,7 @@ describe('chips and search', () => {
     fireEvent.press(screen.getByTestId('pujas-search-button'));
     fireEvent.changeText(screen.getByTestId('puja-search-input'), 'lakshmi');
     fireEvent.press(within(screen.getByTestId('puja-search-sheet')).getByText('Search'));
-    expect(screen.queryByTestId('puja-search-sheet')).toBeNull();
+    await waitForElementToBeRemoved(() => screen.queryByTestId('puja-search-sheet'));
     expect(shownIds()).toEqual(['pj_wealth_5', 'be_puja_103']);
   });
 });

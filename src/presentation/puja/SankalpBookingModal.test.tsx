@@ -1,4 +1,12 @@
-import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import {
+  act,
+  cleanup,
+  fireEvent,
+  screen,
+  waitFor,
+  within,
+  waitForElementToBeRemoved,
+} from '@testing-library/react-native';
 
 import { onDebugLog } from '@/core/debugLog';
 import { LocaleService } from '@/core/l10n/localeService';
@@ -15,8 +23,6 @@ import { PujaDetailScreen } from './PujaDetailScreen';
 import { bookingCopyOf, builtInPackages } from './pujaPackage';
 import type { PujaRecord } from './pujaRecord';
 import { SankalpBookingModal } from './SankalpBookingModal';
-
-jest.mock('@gorhom/bottom-sheet', () => require('../../../test/bottomSheetWithDismiss'));
 
 const devotee = setUpSignedInDevotee('sankalp');
 const { tenant } = devotee;
@@ -243,7 +249,7 @@ describe('submitting', () => {
     fireEvent.press(await screen.findByText('Select Puja Package'));
     fireEvent.press(screen.getByTestId('sankalp-submit'));
     fireEvent.press(screen.getByTestId('sankalp-close'));
-    expect(screen.queryByTestId('sankalp-sheet')).toBeNull();
+    await waitForElementToBeRemoved(() => screen.queryByTestId('sankalp-sheet'));
     await waitFor(async () => expect(await bookingPosts()).toHaveLength(1), { timeout: 4000 });
     await act(() => new Promise((resolve) => setTimeout(resolve, 800)));
     expect(DevoteeDataService.instance.bookings).toHaveLength(3);

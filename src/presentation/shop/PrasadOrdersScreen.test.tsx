@@ -12,8 +12,6 @@ import { standIn } from '../../../test/standIn';
 import { setUpSignedInDevotee } from '../../../test/signedInDevotee';
 import { PrasadOrdersScreen } from './PrasadOrdersScreen';
 
-jest.mock('@gorhom/bottom-sheet', () => require('../../../test/bottomSheetWithDismiss'));
-
 const devotee = setUpSignedInDevotee('prasad-orders');
 const { tenant } = devotee;
 

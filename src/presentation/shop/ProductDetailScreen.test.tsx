@@ -1,4 +1,11 @@
-import { cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import {
+  cleanup,
+  fireEvent,
+  screen,
+  waitFor,
+  within,
+  waitForElementToBeRemoved,
+} from '@testing-library/react-native';
 
 import { LocaleService } from '@/core/l10n/localeService';
 import { DevoteeDataService } from '@/services/devoteeDataService';
@@ -8,8 +15,6 @@ import { setUpSignedInDevotee } from '../../../test/signedInDevotee';
 import { PrasadOrdersScreen } from './PrasadOrdersScreen';
 import { ProductDetailScreen } from './ProductDetailScreen';
 import { featuredProducts } from './storeCatalogue';
-
-jest.mock('@gorhom/bottom-sheet', () => require('../../../test/bottomSheetWithDismiss'));
 
 const devotee = setUpSignedInDevotee('product-page');
 
@@ -82,6 +87,20 @@ it('opened for the mala, shows and orders the pendant at its own price', async (
   expect(screen.queryByTestId('header-cart-count')).toBeNull();
 });
 
+it('a double tap on the confirm places one order', async () => {
+  renderPage();
+  fireEvent.press(screen.getByText('Buy Now'));
+  const confirm = within(screen.getByTestId('checkout-sheet')).getByText(
+    'Confirm Order • Pay ₹1149',
+  );
+  fireEvent.press(confirm);
+  fireEvent.press(confirm);
+  await waitForElementToBeRemoved(() => screen.queryByTestId('checkout-sheet'));
+  await waitFor(async () => expect(await orderPosts()).toHaveLength(1));
+  expect(DevoteeDataService.instance.prasadOrders).toHaveLength(3);
+  expect(screen.getAllByText(/^Order Placed!/)).toHaveLength(1);
+});
+
 it('refuses a blank address and records nothing', () => {
   renderPage();
   fireEvent.press(screen.getByText('Buy Now'));
@@ -141,7 +160,7 @@ it('the help sheet names the support number and only says it is connecting', asy
   fireEvent.press(screen.getByTestId('product-help'));
   const sheet = within(screen.getByTestId('help-sheet'));
   fireEvent.press(sheet.getByText('Chat on WhatsApp (+91 98765 43210)'));
-  expect(screen.queryByTestId('help-sheet')).toBeNull();
+  await waitForElementToBeRemoved(() => screen.queryByTestId('help-sheet'));
   expect(await screen.findByText('Connecting to Tirvana Pandit on WhatsApp...')).toBeTruthy();
 });
 

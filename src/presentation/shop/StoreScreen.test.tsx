@@ -1,15 +1,21 @@
-import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import {
+  act,
+  cleanup,
+  fireEvent,
+  screen,
+  waitFor,
+  waitForElementToBeRemoved,
+  within,
+} from '@testing-library/react-native';
 
 import { LocaleService } from '@/core/l10n/localeService';
 import { DevoteeDataService } from '@/services/devoteeDataService';
 
 import { renderRoutes } from '../../../test/renderWithProviders';
-import { setUpSignedInDevotee } from '../../../test/signedInDevotee';
 import { requestsAnswered } from '../../../test/standIn';
+import { setUpSignedInDevotee } from '../../../test/signedInDevotee';
 import { PrasadOrdersScreen } from './PrasadOrdersScreen';
 import { StoreScreen } from './StoreScreen';
-
-jest.mock('@gorhom/bottom-sheet', () => require('../../../test/bottomSheetWithDismiss'));
 
 const devotee = setUpSignedInDevotee('store-screen');
 
@@ -41,6 +47,14 @@ function cart() {
 
 function checkout() {
   return within(screen.getByTestId('checkout-sheet'));
+}
+
+// The checkout opens once the cart has slid away.
+async function openCheckout() {
+  fireEvent.press(screen.getByTestId('header-cart'));
+  fireEvent.press(cart().getByText('Checkout'));
+  await waitForElementToBeRemoved(() => screen.queryByTestId('cart-sheet'));
+  await screen.findByTestId('checkout-sheet');
 }
 
 function orderPosts() {
@@ -85,9 +99,7 @@ it("checks out the first line's units; a blank address is refused; the ordered l
   renderStore();
   add('FP-01', 2);
   add('FP-04');
-  fireEvent.press(screen.getByTestId('header-cart'));
-  fireEvent.press(cart().getByText('Checkout'));
-  expect(screen.queryByTestId('cart-sheet')).toBeNull();
+  await openCheckout();
 
   expect(checkout().getByText('Lord Ganesha Idol × 2')).toBeTruthy();
   expect(checkout().getAllByText('₹2598')).toHaveLength(2);
@@ -102,7 +114,7 @@ it("checks out the first line's units; a blank address is refused; the ordered l
 
   fireEvent.changeText(address, ' 12 MG Road, Pune ');
   fireEvent.press(checkout().getByText('Confirm Order • Pay ₹2598'));
-  expect(screen.queryByTestId('checkout-sheet')).toBeNull();
+  await waitForElementToBeRemoved(() => screen.queryByTestId('checkout-sheet'));
   expect(
     await screen.findByText('Order Placed! Holy item will be consecrated and shipped in 24h.'),
   ).toBeTruthy();
@@ -123,22 +135,36 @@ it("checks out the first line's units; a blank address is refused; the ordered l
   expect(await screen.findByTestId(`order-${order?.id}`)).toBeTruthy();
 });
 
+it('a second tap on the confirm while the checkout slides away orders nothing more', async () => {
+  renderStore();
+  add('FP-03');
+  await openCheckout();
+  const confirm = checkout().getByText('Confirm Order • Pay ₹899');
+  fireEvent.press(confirm);
+  fireEvent.press(confirm);
+  fireEvent.press(checkout().getByText('View My Prasad & Store Orders'));
+  await waitForElementToBeRemoved(() => screen.queryByTestId('checkout-sheet'));
+  await waitFor(async () => expect(await orderPosts()).toHaveLength(1));
+  expect(DevoteeDataService.instance.prasadOrders).toHaveLength(3);
+  expect(DevoteeDataService.instance.bookings).toHaveLength(3);
+  expect(screen.getAllByText(/^Order Placed!/)).toHaveLength(1);
+  expect(screen.queryByTestId('prasad-orders-screen')).toBeNull();
+});
+
 it('closing the checkout records nothing; its link opens the orders page', async () => {
   renderStore();
   add('FP-03');
-  fireEvent.press(screen.getByTestId('header-cart'));
-  fireEvent.press(cart().getByText('Checkout'));
+  await openCheckout();
   expect(checkout().getByText('Confirm Order • Pay ₹899')).toBeTruthy();
   fireEvent.press(checkout().getByTestId('checkout-close'));
-  expect(screen.queryByTestId('checkout-sheet')).toBeNull();
+  await waitForElementToBeRemoved(() => screen.queryByTestId('checkout-sheet'));
   expect(DevoteeDataService.instance.prasadOrders).toHaveLength(2);
   expect(badge()).toBe('1');
 
-  fireEvent.press(screen.getByTestId('header-cart'));
-  fireEvent.press(cart().getByText('Checkout'));
+  await openCheckout();
   fireEvent.press(checkout().getByText('View My Prasad & Store Orders'));
   expect(await screen.findByTestId('prasad-orders-screen')).toBeTruthy();
-  // The orders page's own read answers while it is shown, before the stand-in is asked what it received.
+  // The orders page reads its list as it opens.
   await act(() => requestsAnswered());
   expect(await orderPosts()).toEqual([]);
 });

@@ -1,4 +1,12 @@
-import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import {
+  act,
+  cleanup,
+  fireEvent,
+  screen,
+  waitFor,
+  within,
+  waitForElementToBeRemoved,
+} from '@testing-library/react-native';
 import { FlatList, Text } from 'react-native';
 
 import { AppRouter } from '@/core/router/appRouter';
@@ -10,8 +18,6 @@ import type { JsonValue } from '../../../test/standIn';
 import { standIn, uniqueTenant, useStandInApi } from '../../../test/standIn';
 import { TemplesScreen } from './TemplesScreen';
 import type { TempleRecord } from './templeRecord';
-
-jest.mock('@gorhom/bottom-sheet', () => require('../../../test/bottomSheetWithDismiss'));
 
 const tenant = uniqueTenant('temples-screen');
 
@@ -170,7 +176,7 @@ describe('the live-darshan sheet', () => {
     await openSheet('Hanuman Garhi Mandir');
     fireEvent.press(screen.getByTestId('darshan-flowers'));
     fireEvent.press(screen.getByTestId('live-darshan-close'));
-    expect(screen.queryByTestId('live-darshan-sheet')).toBeNull();
+    await waitForElementToBeRemoved(() => screen.queryByTestId('live-darshan-sheet'));
 
     fireEvent.press(card('Hanuman Garhi Mandir'));
     expect(within(screen.getByTestId('darshan-flowers')).queryByText('(1)')).toBeNull();
@@ -191,7 +197,7 @@ describe('the live-darshan sheet', () => {
     const onBookPuja = jest.fn();
     await openSheet('Somnath Jyotirlinga', onBookPuja);
     fireEvent.press(screen.getByText('Book Puja / Seva at Somnath Jyotirlinga'));
-    expect(screen.queryByTestId('live-darshan-sheet')).toBeNull();
+    await waitForElementToBeRemoved(() => screen.queryByTestId('live-darshan-sheet'));
     expect(onBookPuja).toHaveBeenCalledWith('Somnath Jyotirlinga');
   });
 });

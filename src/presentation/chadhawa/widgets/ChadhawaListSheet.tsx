@@ -63,9 +63,8 @@ export function ChadhawaListSheet<T extends ChadhawaCatalogueRecord>({
 
   // A row's button first closes the list; the booking opens only once the list has gone.
   useEffect(() => {
-    if (!chosen) return;
-    bookedOnClose.current = chosen;
-    sheet.current?.close();
+    // A choice made while the list already slides away opens nothing.
+    if (chosen && sheet.current?.close()) bookedOnClose.current = chosen;
   }, [chosen]);
 
   const closed = () => {

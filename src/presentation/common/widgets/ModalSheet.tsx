@@ -1,14 +1,23 @@
 import type { BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
 import { BottomSheetBackdrop, BottomSheetModal } from '@gorhom/bottom-sheet';
 import type { ReactNode, Ref } from 'react';
-import { useEffect, useImperativeHandle, useRef } from 'react';
+import { useCallback, useEffect, useImperativeHandle, useRef } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { StyleSheet } from 'react-native';
 
 import { palette } from '@/core/theme/palette';
+import { onSystemBack } from '@/services/systemBack';
 
 /** What the opener holds to close the sheet. */
-export type ModalSheetHandle = { close: () => void };
+export type ModalSheetHandle = {
+  /**
+   * Starts closing the sheet. False when it was already closing, however that began: the sheet stays
+   * pressable while it slides away, and a handler acts only on the call that began the close.
+   */
+  close: () => boolean;
+  /** From the start of its closing (by any way) until it is gone. */
+  isClosing: () => boolean;
+};
 
 type Props = {
   ref?: Ref<ModalSheetHandle>;
@@ -37,7 +46,8 @@ function Backdrop(props: BottomSheetBackdropProps) {
 
 /**
  * A modal sheet from the bottom that opens as soon as it is mounted. Callers mount it while it should
- * show and unmount it on `onClosed`, so its content starts afresh at every opening.
+ * show and unmount it on `onClosed`, so its content starts afresh at every opening. The system back action
+ * closes the sheet opened last, as a drag down or a tap beside it does.
  */
 export function ModalSheet({
   ref,
@@ -49,18 +59,38 @@ export function ModalSheet({
   children,
 }: Props) {
   const sheet = useRef<BottomSheetModal>(null);
+  const isClosing = useRef(false);
+
+  const close = useCallback(() => {
+    const isFirst = !isClosing.current;
+    isClosing.current = true;
+    // Asking again is harmless while it closes, and the library drops a close asked for before the sheet
+    // has measured itself.
+    sheet.current?.dismiss();
+    return isFirst;
+  }, []);
 
   useEffect(() => {
     sheet.current?.present();
-  }, []);
+    // A back action while the sheet slides away is still the sheet's: it must not reach the page below.
+    return onSystemBack(() => {
+      close();
+      return true;
+    });
+  }, [close]);
 
-  useImperativeHandle(ref, () => ({ close: () => sheet.current?.dismiss() }), []);
+  useImperativeHandle(ref, () => ({ close, isClosing: () => isClosing.current }), [close]);
 
   return (
     <BottomSheetModal
       ref={sheet}
       snapPoints={snapPoints}
       enableDynamicSizing={snapPoints === undefined}
+      onAnimate={(_from, to) => {
+        if (to === -1) isClosing.current = true;
+        // A close asked for while the sheet was still measuring itself: it can be carried out now.
+        else if (isClosing.current) sheet.current?.dismiss();
+      }}
       onDismiss={onClosed}
       backdropComponent={Backdrop}
       backgroundStyle={bare ? styles.transparent : backgroundStyle}

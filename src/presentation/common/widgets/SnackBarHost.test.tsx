@@ -1,7 +1,14 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
+import { Text } from 'react-native';
+
+import { AppRouter } from '@/core/router/appRouter';
+import { HomeNavigationBar } from '@/presentation/home/widgets/HomeNavigationBar';
+import { ProductBottomBar } from '@/presentation/shop/widgets/ProductBottomBar';
+
+import { renderRoutes } from '../../../../test/renderWithProviders';
 import { SnackBarHost } from './SnackBarHost';
-import { DEFAULT_SNACK_BAR_MS, showSnackBar } from './showSnackBar';
+import { DEFAULT_SNACK_BAR_MS, hideSnackBar, showSnackBar } from './showSnackBar';
 
 // The last message stays drawn after it hides; the host marks whether it is on show.
 function isShown(): boolean {
@@ -57,5 +64,49 @@ describe('showSnackBar', () => {
     act(() => jest.advanceTimersByTime(1000));
     expect(isShown()).toBe(false);
     screen.unmount();
+  });
+});
+
+describe('a message over a page with a bar at its bottom', () => {
+  it.each([
+    [
+      "the home shell's navigation bar",
+      () => <HomeNavigationBar selectedTab={0} onDestinationSelected={() => undefined} />,
+      'home-navigation-bar',
+    ],
+    [
+      "the product page's buy bar",
+      () => (
+        <ProductBottomBar
+          quantity={1}
+          onChangeQuantity={() => undefined}
+          onAddToCart={() => undefined}
+          onBuyNow={() => undefined}
+        />
+      ),
+      'product-bottom-bar',
+    ],
+  ])('floats above %s while that page is in view', async (_bar, Bar, barTestID) => {
+    renderRoutes({
+      '/splash': () => (
+        <>
+          <Text>page with bar</Text>
+          <Bar />
+        </>
+      ),
+      '/bookings': () => <Text>page without bar</Text>,
+    });
+    await screen.findByText('page with bar');
+    fireEvent(screen.getByTestId(barTestID), 'layout', { nativeEvent: { layout: { height: 72 } } });
+    act(() => showSnackBar('Order Placed!', { action: { label: 'TRACK', onPress: jest.fn() } }));
+    expect(screen.getByTestId('snack-bar')).toHaveStyle({ marginBottom: 72 });
+
+    act(() => AppRouter.router.push('/bookings'));
+    await screen.findByText('page without bar');
+    expect(screen.getByTestId('snack-bar')).toHaveStyle({ marginBottom: 0 });
+
+    act(() => AppRouter.router.pop());
+    await waitFor(() => expect(screen.getByTestId('snack-bar')).toHaveStyle({ marginBottom: 72 }));
+    act(() => hideSnackBar());
   });
 });

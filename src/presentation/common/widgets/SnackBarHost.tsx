@@ -6,7 +6,10 @@ import { fontFamily } from '@/core/theme/fonts';
 import { palette } from '@/core/theme/palette';
 import { AppIcon } from '@/presentation/common/widgets/AppIcon';
 
+import { useValueNotifier } from '@/core/useValueNotifier';
+
 import type { SnackBarProps, SnackBarTone } from './showSnackBar';
+import { snackBarRoom } from './snackBarRoom';
 import { SNACK_BAR_TYPE, hideSnackBar } from './showSnackBar';
 
 const GROUNDS: Record<SnackBarTone, string> = {
@@ -22,13 +25,15 @@ const GROUNDS: Record<SnackBarTone, string> = {
 
 function SnackBar({ text1, props, isVisible }: ToastConfigParams<SnackBarProps>) {
   const { tone, icon, action, trailingText } = props;
+  // Above the bar at the bottom of the page in view, which it follows while it stays.
+  const room = useValueNotifier(snackBarRoom);
   return (
     <View
       accessibilityRole="alert"
       accessibilityLiveRegion="polite"
       // The last message stays drawn off screen after it hides; screen readers must not find it there.
       aria-hidden={!isVisible}
-      style={[styles.bar, { backgroundColor: GROUNDS[tone] }]}
+      style={[styles.bar, { backgroundColor: GROUNDS[tone], marginBottom: room }]}
       testID="snack-bar"
     >
       {icon ? <AppIcon name={icon} size={20} color={palette.white} /> : null}

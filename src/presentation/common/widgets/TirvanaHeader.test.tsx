@@ -2,17 +2,25 @@ import { DefaultTheme } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
+import { LocaleService } from '@/core/l10n/localeService';
+import { useValueNotifier } from '@/core/useValueNotifier';
+import { ValueNotifier } from '@/core/valueNotifier';
+
 import { AppNavigator } from '@/core/router/AppNavigator';
 import type { RouteTable } from '@/core/router/AppNavigator';
 import { AppRouter, navigationRef } from '@/core/router/appRouter';
 
+import { HeaderDrawerHost } from './HeaderDrawerHost';
 import { setHeaderPages } from './headerPages';
 import type { TirvanaHeaderProps } from './TirvanaHeader';
 import { TirvanaHeader } from './TirvanaHeader';
 
 let headerProps: TirvanaHeaderProps = {};
+// Lets a test redraw every page from outside, as a list that arrives late does.
+const draws = new ValueNotifier(0);
 
 function Page({ name }: { name: string }) {
+  useValueNotifier(draws);
   return (
     <>
       <TirvanaHeader {...headerProps} />
@@ -46,7 +54,11 @@ function stackNames(): string[] {
 }
 
 async function renderOnFirstPage() {
-  render(<AppNavigator routes={routes} theme={DefaultTheme} />);
+  render(
+    <HeaderDrawerHost>
+      <AppNavigator routes={routes} theme={DefaultTheme} />
+    </HeaderDrawerHost>,
+  );
   await screen.findByText('page first');
 }
 
@@ -91,17 +103,42 @@ describe('TirvanaHeader', () => {
     await renderOnFirstPage();
     act(() => AppRouter.router.push('/bookings'));
     act(() => AppRouter.router.push('/temples'));
-    await screen.findByText('page temples');
+    await screen.findByText(/^page temples/);
     press('header-back');
     expect(stackNames()).toEqual(['/splash', '/bookings']);
     expect(screen.queryByTestId('test-drawer')).toBeNull();
   });
 
+  it.each([
+    [
+      'redraws on its own',
+      () =>
+        act(() => {
+          draws.value += 1;
+        }),
+    ],
+    ['redraws on a language switch', () => act(() => LocaleService.instance.setLocale('hi'))],
+  ])(
+    'a first page that %s under a pushed page shows the menu again once that page is popped',
+    async (_case, redraw) => {
+      await renderOnFirstPage();
+      act(() => AppRouter.router.push('/bookings'));
+      await screen.findByText(/^page bookings/);
+      await redraw();
+      act(() => AppRouter.router.pop());
+      await screen.findByText(/^page first/);
+      expect(screen.getByTestId('header-menu')).toBeTruthy();
+      expect(screen.queryByTestId('header-back')).toBeNull();
+      fireEvent.press(screen.getByTestId('header-logo'));
+      expect(screen.getByText('drawer open')).toBeTruthy();
+    },
+  );
+
   it('the logo on a pushed page returns to the first page in one tap', async () => {
     await renderOnFirstPage();
     act(() => AppRouter.router.push('/bookings'));
     act(() => AppRouter.router.push('/temples'));
-    await screen.findByText('page temples');
+    await screen.findByText(/^page temples/);
     press('header-logo');
     expect(stackNames()).toEqual(['/splash']);
     expect(screen.queryByTestId('test-drawer')).toBeNull();
@@ -115,7 +152,7 @@ describe('TirvanaHeader', () => {
     await renderOnFirstPage();
     if (pushFirst) {
       act(() => AppRouter.router.push('/bookings'));
-      await screen.findByText('page bookings');
+      await screen.findByText(/^page bookings/);
     }
     expect(screen.getAllByTestId(expected).length).toBeGreaterThan(0);
   });
@@ -125,7 +162,7 @@ describe('TirvanaHeader', () => {
     await renderOnFirstPage();
     expect(headerOrder(['screen-action', 'header-bell'])).toEqual(['screen-action', 'header-bell']);
     fireEvent.press(screen.getByTestId('header-bell'));
-    await screen.findByText('page notifications');
+    await screen.findByText(/^page notifications/);
     expect(stackNames()).toEqual(['/splash', '__page']);
   });
 

@@ -1,19 +1,21 @@
 import type { ReactNode } from 'react';
-import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { LanguageToggleButton } from '@/core/l10n/LanguageToggleButton';
 import { useAppRouter } from '@/core/router/useAppRouter';
+import { useHasPageBelow } from '@/core/router/useHasPageBelow';
 import { palette } from '@/core/theme/palette';
 import { AppIcon } from '@/presentation/common/widgets/AppIcon';
 
 import { AssetImage } from './AssetImage';
+import { useOpenDrawer } from './HeaderDrawerHost';
 import { HeaderIconButton } from './HeaderIconButton';
 import { headerPages } from './headerPages';
 
 export type TirvanaHeaderProps = {
-  /** Forces the back arrow (true) or the menu button (false); by default the arrow shows when a page can pop. */
+  /** Forces the back arrow (true) or the menu button (false); by default the arrow shows on a page that has a
+   * page below it. */
   showBack?: boolean;
   /** The screen's own button, placed before the bell. */
   action?: ReactNode;
@@ -38,18 +40,17 @@ export function TirvanaHeader({
 }: TirvanaHeaderProps) {
   const router = useAppRouter();
   const insets = useSafeAreaInsets();
-  const [isDrawerOpen, setIsDrawerOpen] = useState(false);
-  const canPop = router.canPop();
-  const isBack = showBack ?? canPop;
+  const hasPageBelow = useHasPageBelow();
+  const isBack = showBack ?? hasPageBelow;
   const pages = headerPages();
 
-  const onOpenDrawer = () => setIsDrawerOpen(true);
+  const onOpenDrawer = useOpenDrawer();
   const onOpenNotifications = () => {
     if (pages) router.pushPage(pages.Notifications, {});
   };
 
   const onLogo = () => {
-    if (router.canPop()) router.popToFirst();
+    if (hasPageBelow) router.popToFirst();
     else onOpenDrawer();
   };
 
@@ -93,7 +94,6 @@ export function TirvanaHeader({
           </HeaderIconButton>
         ) : null}
       </View>
-      {isDrawerOpen && pages ? <pages.Drawer onClosed={() => setIsDrawerOpen(false)} /> : null}
     </View>
   );
 }

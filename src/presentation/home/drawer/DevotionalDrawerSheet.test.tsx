@@ -1,4 +1,10 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import {
+  act,
+  fireEvent,
+  screen,
+  waitForElementToBeRemoved,
+  within,
+} from '@testing-library/react-native';
 import { useState } from 'react';
 import { Linking, Text, View } from 'react-native';
 
@@ -22,8 +28,6 @@ import { standIn } from '../../../../test/standIn';
 import type { HomeTabIndex } from '../homeTabs';
 import { useHomeTabRequests } from '../homeTabRequests';
 import { DevotionalDrawerSheet } from './DevotionalDrawerSheet';
-
-jest.mock('@gorhom/bottom-sheet', () => require('../../../../test/bottomSheetWithDismiss'));
 
 // A home page with the header, showing the tab the drawer last asked for.
 function HomeStandIn() {
@@ -179,7 +183,7 @@ describe('DevotionalDrawerSheet entries', () => {
     await renderAs('REST fallback');
     openDrawer();
     fireEvent.press(screen.getByRole('menuitem', { name: title }));
-    expect(screen.queryByTestId('drawer-sheet')).toBeNull();
+    await waitForElementToBeRemoved(() => screen.queryByTestId('drawer-sheet'));
     await expectLocation(path);
   });
 
@@ -202,6 +206,7 @@ describe('DevotionalDrawerSheet entries', () => {
     await renderAs('REST fallback');
     openDrawer();
     fireEvent.press(screen.getByRole('menuitem', { name: 'Home Screen' }));
+    await waitForElementToBeRemoved(() => screen.queryByTestId('drawer-sheet'));
     expect(stackNames()).toEqual(['/home']);
     act(() => AppRouter.router.push('/bookings'));
     await screen.findByText('page bookings');

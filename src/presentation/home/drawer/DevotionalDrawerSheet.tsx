@@ -172,9 +172,9 @@ export function DevotionalDrawerSheet({ onClosed }: Props) {
   const insets = useSafeAreaInsets();
   const identity = drawerIdentityOf(SupabaseService.instance.currentUser, AppRouter.isSignedIn());
 
+  // One entry per opening: a second tap while the drawer slides away opens nothing more.
   const run = (entry: Entry) => {
-    sheet.current?.close();
-    entry.then(router);
+    if (sheet.current?.close()) entry.then(router);
   };
   const item = (entry: Entry) => (
     <DrawerMenuItem

@@ -1,4 +1,4 @@
-import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
+import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { LocaleService } from '@/core/l10n/localeService';
 import type { HapticStrength } from '@/services/haptics';
@@ -9,8 +9,6 @@ import { createFakeQrScanner } from '../../../../test/fakeQrScanner';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { setQrScannerForTesting } from './qrScanner';
 import { RealQrScannerSheet } from './RealQrScannerSheet';
-
-jest.mock('@gorhom/bottom-sheet', () => require('../../../../test/bottomSheetWithDismiss'));
 
 let scanner: FakeQrScanner;
 let impacts: HapticStrength[];
@@ -106,16 +104,33 @@ describe('RealQrScannerSheet', () => {
     scanner.show('UJJAIN');
     fireEvent.press(screen.getByTestId('qr-enter'));
     expect(dialog()).toBeNull();
-    expect(onClosed).toHaveBeenCalledTimes(1);
     expect(onTempleScanned).toHaveBeenCalledWith('Mahakaleshwar Jyotirlinga');
+    await waitFor(() => expect(onClosed).toHaveBeenCalledTimes(1));
   });
 
   it('the close button closes the sheet without a callback', async () => {
     await openSheet();
     fireEvent.press(screen.getByTestId('qr-close'));
-    expect(onClosed).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(onClosed).toHaveBeenCalledTimes(1));
     expect(onTempleScanned).not.toHaveBeenCalled();
   });
+
+  it.each([
+    ['a temple code', 'kedarnath'],
+    ['an unknown code', 'https://shop.example/item/42'],
+  ])(
+    'reads no more codes once it slides away: %s gives no haptic, dialog or message',
+    async (_case, code) => {
+      await openSheet();
+      fireEvent.press(screen.getByTestId('qr-close'));
+      scanner.show(code);
+      expect(onClosed).not.toHaveBeenCalled();
+      expect(dialog()).toBeNull();
+      expect(screen.queryByText('This QR code is not a registered temple code')).toBeNull();
+      expect(impacts).toEqual([]);
+      await waitFor(() => expect(onClosed).toHaveBeenCalledTimes(1));
+    },
+  );
 });
 
 describe('the camera', () => {

@@ -66,6 +66,8 @@ export function RealQrScannerSheet({ onTempleScanned, onClosed }: Props) {
   const onCodes = useCallback(
     (codes: readonly (string | null)[]) => {
       const rawText = codes[0] ?? '';
+      // A sheet that slides away reads no more codes.
+      if (sheet.current?.isClosing() ?? true) return;
       if (rawText === '' || !isNewCode(rawText) || isProcessing.current) return;
       const templeName = resolveTempleName(rawText);
       if (templeName === null) {
@@ -102,8 +104,7 @@ export function RealQrScannerSheet({ onTempleScanned, onClosed }: Props) {
 
   const enter = (templeName: string) => {
     setVerified(null);
-    sheet.current?.close();
-    onTempleScanned(templeName);
+    if (sheet.current?.close()) onTempleScanned(templeName);
   };
 
   return (

@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AppStrings } from '@/core/l10n/appStrings';
 import { AppTheme } from '@/core/theme/appTheme';
 import { AppIcon } from '@/presentation/common/widgets/AppIcon';
+import { useSnackBarRoom } from '@/presentation/common/widgets/snackBarRoom';
 
 import type { HomeTabIndex } from '../homeTabs';
 import { homeDestinations } from '../homeTabs';
@@ -18,9 +19,11 @@ const nav = AppTheme.lightTheme.bottomNav;
 /** The five destinations of the home shell, the selected one marked in saffron. */
 export function HomeNavigationBar({ selectedTab, onDestinationSelected }: HomeNavigationBarProps) {
   const insets = useSafeAreaInsets();
+  const onLayout = useSnackBarRoom();
   return (
     <View
       accessibilityRole="tablist"
+      onLayout={onLayout}
       style={[styles.bar, { paddingBottom: 6 + insets.bottom }]}
       testID="home-navigation-bar"
     >
@@ -33,7 +36,7 @@ export function HomeNavigationBar({ selectedTab, onDestinationSelected }: HomeNa
             key={destination.tab}
             accessibilityRole="tab"
             accessibilityLabel={label}
-            accessibilityState={{ selected: isSelected }}
+            aria-selected={isSelected}
             onPress={() => onDestinationSelected(destination.tab)}
             style={styles.destination}
             testID={`home-nav-${destination.tab}`}

@@ -23,8 +23,7 @@ export function PanchangSheet({ onClosed, onBookPuja }: PanchangSheetProps) {
   const insets = useSafeAreaInsets();
 
   const onBook = () => {
-    sheet.current?.close();
-    onBookPuja();
+    if (sheet.current?.close()) onBookPuja();
   };
 
   return (

@@ -67,8 +67,7 @@ export function CartSheet({ lines, onChangeQty, onCheckout, onClosed }: Props) {
             <Pressable
               accessibilityRole="button"
               onPress={() => {
-                sheet.current?.close();
-                onCheckout(first);
+                if (sheet.current?.close()) onCheckout(first);
               }}
               style={({ pressed }) => [styles.checkout, pressed && styles.pressed]}
               testID="cart-checkout"

@@ -45,8 +45,8 @@ export function CheckoutSheet({
       setIsAddressMissing(true);
       return;
     }
-    sheet.current?.close();
-    onConfirm(address);
+    // Once per opening: a second tap while the sheet slides away orders nothing more.
+    if (sheet.current?.close()) onConfirm(address);
   };
 
   return (
@@ -92,8 +92,7 @@ export function CheckoutSheet({
         <Pressable
           accessibilityRole="button"
           onPress={() => {
-            sheet.current?.close();
-            onOpenOrders();
+            if (sheet.current?.close()) onOpenOrders();
           }}
           style={styles.ordersLink}
           testID="checkout-orders"

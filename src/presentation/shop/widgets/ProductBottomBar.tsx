@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { pick } from '@/core/l10n/pick';
 import { fontFamily } from '@/core/theme/fonts';
 import { AppIcon } from '@/presentation/common/widgets/AppIcon';
+import { useSnackBarRoom } from '@/presentation/common/widgets/snackBarRoom';
 
 import { shopColors } from '../shopColors';
 import { QuantityStepper } from './QuantityStepper';
@@ -18,8 +19,13 @@ type Props = {
 /** The stepper with "Add to Cart" and "Buy Now", the only texts of the page that follow the language. */
 export function ProductBottomBar({ quantity, onChangeQuantity, onAddToCart, onBuyNow }: Props) {
   const insets = useSafeAreaInsets();
+  const onLayout = useSnackBarRoom();
   return (
-    <View style={[styles.bar, { paddingBottom: insets.bottom > 0 ? insets.bottom + 6 : 12 }]}>
+    <View
+      onLayout={onLayout}
+      style={[styles.bar, { paddingBottom: insets.bottom > 0 ? insets.bottom + 6 : 12 }]}
+      testID="product-bottom-bar"
+    >
       <QuantityStepper
         qty={quantity}
         onChange={onChangeQuantity}

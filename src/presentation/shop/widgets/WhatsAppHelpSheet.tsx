@@ -15,7 +15,7 @@ export function WhatsAppHelpSheet({ onClosed }: { onClosed: () => void }) {
   const sheet = useRef<ModalSheetHandle>(null);
 
   const chat = () => {
-    sheet.current?.close();
+    if (!sheet.current?.close()) return;
     showSnackBar('Connecting to Tirvana Pandit on WhatsApp...', {
       tone: 'success',
       durationMs: 2000,

@@ -56,8 +56,7 @@ export function LiveDarshanSheet({ temple, onBook, onClosed }: Props) {
     announce('diya', isLitNow);
   };
   const book = () => {
-    sheet.current?.close();
-    onBook();
+    if (sheet.current?.close()) onBook();
   };
 
   return (

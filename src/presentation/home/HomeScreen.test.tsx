@@ -429,10 +429,9 @@ describe('the drawer on the home page', () => {
       // The drawer's own toggle, drawn after the pages; the rebuilt tabs read their lists again.
 
       const toggles = screen.getAllByTestId('language-toggle');
-      await act(async () => {
-        fireEvent.press(toggles[toggles.length - 1] ?? toggles[0]);
-        await requestsAnswered();
-      });
+      // The tabs behind the shown one are rebuilt in the render after the switch, then read their lists.
+      act(() => fireEvent.press(toggles[toggles.length - 1] ?? toggles[0]));
+      await act(() => requestsAnswered());
       expect(LocaleService.instance.locale).toBe('hi');
       expect(screen.getByTestId('drawer-greeting')).not.toHaveTextContent(/^Namaste, /);
       expect(visibleTab()).toBe(tab);

@@ -101,6 +101,21 @@ const trackedFetch: typeof fetch = (input, init) => {
 
 // Taken before any test can switch to fake timers, so the wait below goes on under them too.
 const realSetTimeout = globalThis.setTimeout;
+const realClearTimeout = globalThis.clearTimeout;
+
+// Whichever ends first: the answers, or the limit. The limit's timer is cleared either way, so no test
+// file ends with a timer still pending (its worker would not exit on its own).
+async function answersWithin(answers: Promise<unknown>, limitMs: number): Promise<void> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  try {
+    await Promise.race([
+      answers,
+      new Promise((resolve) => (timer = realSetTimeout(resolve, limitMs))),
+    ]);
+  } finally {
+    realClearTimeout(timer);
+  }
+}
 
 /**
  * Resolves once every request the code under test sent through `nodeFetchEnv()` has been answered and
@@ -114,10 +129,7 @@ export async function requestsAnswered(limitMs = 5000): Promise<void> {
   for (let waited = 0; quietTurns < 3 && waited < limitMs; waited += turnMs) {
     if (inFlight.size > 0) {
       quietTurns = 0;
-      await Promise.race([
-        Promise.allSettled([...inFlight]),
-        new Promise((resolve) => realSetTimeout(resolve, limitMs - waited)),
-      ]);
+      await answersWithin(Promise.allSettled([...inFlight]), limitMs - waited);
     } else {
       quietTurns += 1;
     }

@@ -32,9 +32,6 @@ import { TemplesScreen } from '@/presentation/temples/TemplesScreen';
 
 import { createFakeQrScanner } from '../../../test/fakeQrScanner';
 import { setQrScannerForTesting } from './qr/qrScanner';
-import { setHeaderPages } from '@/presentation/common/widgets/headerPages';
-import { NotificationsScreen } from '@/presentation/notifications/NotificationsScreen';
-import { DevotionalDrawerSheet } from './drawer/DevotionalDrawerSheet';
 
 import { HomeScreen } from './HomeScreen';
 
@@ -77,7 +74,6 @@ async function renderHome() {
 
 beforeEach(() => {
   pujasTabBuilds.length = 0;
-  setHeaderPages({ Drawer: DevotionalDrawerSheet, Notifications: NotificationsScreen });
 });
 
 afterEach(async () => {

@@ -8,7 +8,7 @@ import type { RouteScreenProps } from '@/core/router/AppNavigator';
 import { AppRouter } from '@/core/router/appRouter';
 import { useAppRouter } from '@/core/router/useAppRouter';
 import { AstrologersScreen } from '@/presentation/astrologers/AstrologersScreen';
-import { useAuthListener } from '@/presentation/auth/bloc/authBloc';
+import { useAuthListener } from '@/presentation/auth/bloc/authBlocContext';
 import type { AuthState } from '@/presentation/auth/bloc/authState';
 import { AuthUnauthenticated } from '@/presentation/auth/bloc/authState';
 import { ChadhawaScreen } from '@/presentation/chadhawa/ChadhawaScreen';

@@ -6,7 +6,7 @@ import { pick } from '@/core/l10n/pick';
 import { useAppRouter } from '@/core/router/useAppRouter';
 import { fontFamily } from '@/core/theme/fonts';
 import { palette } from '@/core/theme/palette';
-import { useAuthBloc } from '@/presentation/auth/bloc/authBloc';
+import { useAuthBloc } from '@/presentation/auth/bloc/authBlocContext';
 import { SignOutEvent } from '@/presentation/auth/bloc/authEvent';
 import { AuthError, AuthUnauthenticated } from '@/presentation/auth/bloc/authState';
 import { AppIcon } from '@/presentation/common/widgets/AppIcon';

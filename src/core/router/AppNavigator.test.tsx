@@ -118,6 +118,23 @@ describe('AppNavigator and AppRouter', () => {
     expect(await screen.findByText('otp target="" phone=true')).toBeTruthy();
   });
 
+  it('navigate brings back the nearest page of the route with the new extra; without one it replaces the stack', async () => {
+    renderRouter();
+    await screen.findByText(/page splash/);
+    act(() => AppRouter.router.go('/login'));
+    act(() => AppRouter.router.push('/otp-verify', { target: 'a@example.in', isPhone: false }));
+    const codePageKey = navigationRef.getRootState()?.routes[1]?.key;
+    act(() => AppRouter.router.push('/login'));
+
+    act(() => AppRouter.router.navigate('/otp-verify', { target: '+919876543210', isPhone: true }));
+    expect(await screen.findByText('otp target="+919876543210" phone=true')).toBeTruthy();
+    expect(stackNames()).toEqual(['/login', '/otp-verify']);
+    expect(navigationRef.getRootState()?.routes[1]?.key).toBe(codePageKey);
+
+    act(() => AppRouter.router.navigate('/profile-setup'));
+    expect(stackNames()).toEqual(['/profile-setup']);
+  });
+
   it('redraws the open page in the other language and keeps the stack', async () => {
     signedIn = true;
     renderRouter();

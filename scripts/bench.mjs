@@ -1,9 +1,11 @@
 // The web build's figures, printed as a table (nothing here is a test and nothing is asserted): the size of
-// its script, how soon the first text is on screen over several loads in headless Chromium, and whether the
-// heap and the event listeners grow over 20 switches of the home tab and the language; the start-up
-// figures are set against a blank app that evaluates the same third-party modules (the library floor).
+// its script, how soon the first text is on screen over several loads in headless Chromium, what the
+// signed-in home costs while nothing is touched and per tap (script and layout time of a tab switch, a
+// language switch, opening the search and a key typed in it, as medians), and whether the heap and the
+// event listeners grow over 20 switches of the home tab and the language; the start-up figures are set
+// against a blank app that evaluates the same third-party modules (the library floor).
 //
-//   npm run bench                 BENCH_LOADS=10 BENCH_SWITCHES=40 npm run bench
+//   npm run bench                 BENCH_LOADS=10 BENCH_SWITCHES=40 BENCH_REPEATS=15 npm run bench
 import { readdirSync, readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import path from 'node:path';
@@ -19,6 +21,8 @@ const { chromium } = require('playwright-core');
 
 const LOADS = Number(process.env.BENCH_LOADS ?? 5);
 const SWITCHES = Number(process.env.BENCH_SWITCHES ?? 20);
+// Times each tap is measured (and idle seconds watched); the table gives the median.
+const REPEATS = Number(process.env.BENCH_REPEATS ?? 9);
 const PHONE = '+919876509999';
 
 function kb(bytes) {
@@ -149,7 +153,8 @@ async function switchTabAndLanguage(page, index) {
   await shown.waitFor();
 }
 
-async function switchCosts(browser, appUrl, backendUrl) {
+// A page signed in on home, its first pictures given time to arrive, with a DevTools session on it.
+async function openSignedInHome(browser, appUrl, backendUrl) {
   const { token, profile } = await signedInAppState(backendUrl);
   const context = await browser.newContext({ viewport: { width: 412, height: 892 } });
   await context.addInitScript(
@@ -163,14 +168,176 @@ async function switchCosts(browser, appUrl, backendUrl) {
   const page = await context.newPage();
   await page.goto(`${appUrl}/home`);
   await page.getByTestId('home-screen').waitFor({ timeout: 30000 });
+  await page.waitForLoadState('networkidle').catch(() => undefined);
   const cdp = await context.newCDPSession(page);
+  return { context, page, cdp };
+}
 
+async function switchCosts(browser, appUrl, backendUrl) {
+  const { context, page, cdp } = await openSignedInHome(browser, appUrl, backendUrl);
   await switchTabAndLanguage(page, 0);
   const first = await measure(cdp);
   for (let index = 1; index < SWITCHES; index += 1) await switchTabAndLanguage(page, index);
   const last = await measure(cdp);
   await context.close();
   return { first, last };
+}
+
+// The renderer's own running totals of script and of style and layout work, in milliseconds.
+async function workDone(cdp) {
+  const { metrics } = await cdp.send('Performance.getMetrics');
+  const total = (name) => (metrics.find((metric) => metric.name === name)?.value ?? 0) * 1000;
+  return {
+    script: total('ScriptDuration'),
+    layout: total('LayoutDuration') + total('RecalcStyleDuration'),
+  };
+}
+
+// Resolves once the page has drawn two more frames: whatever a tap set going has then been drawn.
+function twoFrames(page) {
+  return page.evaluate(
+    () =>
+      new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve()))),
+  );
+}
+
+// The work one action costs: from just before it until the page shows what `isDone` (a test run in the
+// page) waits for, plus two frames. Taps go in through DevTools at a point found beforehand, so the
+// driver's own checks on the element do not count.
+async function costOf(page, cdp, act, isDone, arg) {
+  const before = await workDone(cdp);
+  await act();
+  await page.waitForFunction(isDone, arg, { timeout: 15000, polling: 'raf' });
+  await twoFrames(page);
+  const after = await workDone(cdp);
+  return { script: after.script - before.script, layout: after.layout - before.layout };
+}
+
+// The work an action leaves running once it is drawn (the home tabs behind the shown one rebuilt after a
+// language switch, the answers of the reads they start), until a tenth of a second passes with no script.
+async function workUntilQuiet(page, cdp) {
+  const start = await workDone(cdp);
+  let last = start;
+  for (let step = 0; step < 50; step += 1) {
+    await page.waitForTimeout(100);
+    const now = await workDone(cdp);
+    if (now.script - last.script < 1) break;
+    last = now;
+  }
+  return { script: last.script - start.script, layout: last.layout - start.layout };
+}
+
+async function centreOf(locator) {
+  const box = await locator.boundingBox();
+  if (!box) throw new Error('The bench could not find a control to tap');
+  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+}
+
+async function tap(page, locator) {
+  const { x, y } = await centreOf(locator);
+  return () => page.mouse.click(x, y);
+}
+
+function isTabShown(tab) {
+  const view = document.querySelector(`[data-testid="home-tab-${tab}"]`);
+  return !!view && getComputedStyle(view).display !== 'none';
+}
+
+function barTextDiffers(before) {
+  return document.querySelector('[data-testid="home-navigation-bar"]')?.textContent !== before;
+}
+
+function searchReads(text) {
+  const field = document.querySelector('[data-testid="global-search-field"]');
+  return field instanceof HTMLInputElement && field.value === text;
+}
+
+// Script run over one second with nothing touched, watched `REPEATS` times in a row.
+async function idleCosts(page, cdp) {
+  const seconds = [];
+  for (let index = 0; index < REPEATS; index += 1) {
+    const before = await workDone(cdp);
+    await page.waitForTimeout(1000);
+    const after = await workDone(cdp);
+    seconds.push(after.script - before.script);
+  }
+  return seconds;
+}
+
+async function tabSwitchCosts(page, cdp) {
+  const costs = [];
+  for (let index = 0; index < REPEATS; index += 1) {
+    const tab = (index % 4) + 1;
+    for (const shown of [tab, 0]) {
+      const act = await tap(page, page.getByTestId(`home-nav-${shown}`));
+      costs.push(await costOf(page, cdp, act, isTabShown, shown));
+    }
+  }
+  return costs;
+}
+
+async function languageSwitchCosts(page, cdp) {
+  const costs = [];
+  const untilQuiet = [];
+  for (let index = 0; index < REPEATS; index += 1) {
+    const act = await tap(page, page.getByTestId('home-tab-0').getByTestId('language-toggle'));
+    const bar = await page.getByTestId('home-navigation-bar').textContent();
+    const drawn = await costOf(page, cdp, act, barTextDiffers, bar);
+    const after = await workUntilQuiet(page, cdp);
+    costs.push(drawn);
+    untilQuiet.push({ script: drawn.script + after.script, layout: drawn.layout + after.layout });
+  }
+  // Back to the language the bench started in, for the search that follows.
+  if (REPEATS % 2) await page.getByTestId('home-tab-0').getByTestId('language-toggle-en').click();
+  return { costs, untilQuiet };
+}
+
+// Opening the search from the dashboard, then each key of a query typed into it, `REPEATS` times.
+async function searchCosts(page, cdp) {
+  const opening = [];
+  const keys = [];
+  const query = 'kashi';
+  for (let index = 0; index < REPEATS; index += 1) {
+    const open = await tap(page, page.getByTestId('dashboard-search'));
+    opening.push(await costOf(page, cdp, open, searchReads, ''));
+    let typed = '';
+    for (const key of query) {
+      typed += key;
+      keys.push(await costOf(page, cdp, () => page.keyboard.press(key), searchReads, typed));
+    }
+    await page.getByTestId('global-search-close').click();
+    await page.getByTestId('global-search').waitFor({ state: 'detached' });
+  }
+  return { opening, keys };
+}
+
+async function interactionCosts(browser, appUrl, backendUrl) {
+  const { context, page, cdp } = await openSignedInHome(browser, appUrl, backendUrl);
+  await cdp.send('Performance.enable');
+  try {
+    const idle = await idleCosts(page, cdp);
+    const tabSwitch = await tabSwitchCosts(page, cdp);
+    const languageSwitch = await languageSwitchCosts(page, cdp);
+    const search = await searchCosts(page, cdp);
+    return {
+      idle,
+      tabSwitch,
+      languageSwitch: languageSwitch.costs,
+      languageSwitchUntilQuiet: languageSwitch.untilQuiet,
+      ...search,
+    };
+  } finally {
+    await context.close();
+  }
+}
+
+// "script + layout" median of a list of costs, with each part's own median.
+function workCell(costs) {
+  const ms = (value) => `${value.toFixed(1)} ms`;
+  const sums = costs.map((cost) => cost.script + cost.layout);
+  return `${ms(median(sums))} (script ${ms(median(costs.map((cost) => cost.script)))}, layout ${ms(
+    median(costs.map((cost) => cost.layout)),
+  )}; max ${ms(Math.max(...sums))})`;
 }
 
 function printTable(rows) {
@@ -202,12 +369,15 @@ try {
     const browser = await chromium.launch({ executablePath, args: CHROMIUM_ARGS, headless: true });
     try {
       const { firstText, firstPaint, heapAfterLoad } = await firstTextTimes(browser, appUrl);
+      const work = await interactionCosts(browser, appUrl, backendUrl);
       const { first, last } = await switchCosts(browser, appUrl, backendUrl);
       const floor = await withServedFloor(async ({ floorUrl, outDir: floorDir }) => ({
         size: scriptSize(floorDir),
         ...(await firstTextTimes(browser, floorUrl)),
       }));
-      console.log(`\nTirvana web bench: ${LOADS} loads, ${SWITCHES} tab and language switches\n`);
+      console.log(
+        `\nTirvana web bench: ${LOADS} loads, ${REPEATS} repeats of each tap, ${SWITCHES} tab and language switches\n`,
+      );
       printTable([
         ['Measure', 'Value', `After ${SWITCHES} switches`, 'Change'],
         ['Script (gzip)', `${kb(size.gzip)} (${kb(size.raw)} raw, ${size.files} file(s))`, '', ''],
@@ -232,6 +402,17 @@ try {
           '',
           times(median(heapAfterLoad), median(floor.heapAfterLoad)),
         ],
+        [
+          'Script in an idle second on home',
+          `${median(work.idle).toFixed(1)} ms (max ${Math.max(...work.idle).toFixed(1)} ms)`,
+          '',
+          '',
+        ],
+        ['Tab switch: script + layout', workCell(work.tabSwitch), '', ''],
+        ['Language switch: script + layout', workCell(work.languageSwitch), '', ''],
+        ['Language switch, until quiet again', workCell(work.languageSwitchUntilQuiet), '', ''],
+        ['Opening the search: script + layout', workCell(work.opening), '', ''],
+        ['A key in the search: script + layout', workCell(work.keys), '', ''],
         [
           'JS heap after the first switch',
           mb(first.heap),

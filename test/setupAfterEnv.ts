@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 // Imported here so that its clean-up (unmounting what the test rendered) runs before the console check
 // below and before the test files' own afterEach: the check sees all a test caused, and no screen is left
 // to update while a test's own afterEach stops the services behind it.
-import '@testing-library/react-native';
+import { configure } from '@testing-library/react-native';
 
 import { LocaleService } from '@/core/l10n/localeService';
 import { AppIcon } from '@/presentation/common/widgets/AppIcon';
@@ -28,6 +28,10 @@ beforeEach(async () => {
   testProtectedStore.clear();
   await AsyncStorage.clear();
 });
+
+// A wait polls until what it waits for shows. On a loaded machine (every core running a test file) drawing a
+// page can take well over RNTL's default second without anything being wrong.
+configure({ asyncUtilTimeout: 5000 });
 
 runPlatformUpdatesInAct();
 failOnUnexpectedConsole();

@@ -111,10 +111,10 @@ export async function renderSignIn<P extends RoutePath>(
 
 /** Switches the language, then waits for the stand-in's answers to what the redrawn pages asked. */
 export async function switchLanguage(code: LocaleCode): Promise<void> {
-  await act(async () => {
-    await LocaleService.instance.setLocale(code);
-    await requestsAnswered();
-  });
+  // The home tabs behind the shown one are rebuilt in the render after the switch: their reads start once
+  // that render is done, so the answers are awaited in an act of their own.
+  await act(() => LocaleService.instance.setLocale(code));
+  await act(() => requestsAnswered());
 }
 
 /** The names of the pages on the stack, bottom first. */

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet } from 'react-native';
 
 import { debugLog } from '@/core/debugLog';
@@ -29,8 +29,12 @@ export function LanguageToggleButton() {
   const isHindi = useLocale() === HINDI_LOCALE;
   // 0 while English is current, 1 while Hindi is.
   const [progress] = useState(() => new Animated.Value(isHindi ? 1 : 0));
+  const filledIsHindi = useRef(isHindi);
 
   useEffect(() => {
+    // A pill built in the current language already shows it filled: only a switch slides the fill.
+    if (filledIsHindi.current === isHindi) return;
+    filledIsHindi.current = isHindi;
     const animation = Animated.timing(progress, {
       toValue: isHindi ? 1 : 0,
       duration: SWITCH_DURATION_MS,

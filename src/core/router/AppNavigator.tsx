@@ -4,10 +4,10 @@ import type {
   PartialState,
   Theme,
 } from '@react-navigation/native';
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, useIsFocused } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import type { ComponentType } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 import { useEffect, useMemo } from 'react';
 import { Platform } from 'react-native';
 
@@ -16,6 +16,7 @@ import { useLocale } from '@/core/l10n/useLocale';
 import { AppRouter, navigationRef, pathOfStack } from './appRouter';
 import type { PageTable } from './pageProps';
 import { PushedPages } from './pushedPages';
+import { ShownScope } from './ShownScope';
 import type { AddressBeneath, RootStackParamList, RouteExtra, RoutePath } from './routePaths';
 import { INITIAL_LOCATION, PAGE_ROUTE, ROUTE_PATHS } from './routePaths';
 
@@ -28,6 +29,12 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 
 type RouteParams = { extra?: unknown; pageKey?: string } | undefined;
 
+// A page under another page stays built but is not shown: its timers and animations rest until it is on
+// top again. Only the scope redraws on the change; the page itself does not.
+function PageScope({ children }: { children: ReactNode }) {
+  return <ShownScope isShown={useIsFocused()}>{children}</ShownScope>;
+}
+
 // Screens read the language when they render; subscribing here redraws every open page on a switch while
 // keeping its state and the page stack. A page pushed with its props on this route is drawn instead of the
 // route's own screen; once its props are gone (a history entry revisited) the route's screen stands in.
@@ -36,8 +43,7 @@ function routed<P extends RoutePath>(Screen: ComponentType<RouteScreenProps<P>>)
     useLocale();
     const params = route.params as RouteParams;
     const page = PushedPages.render(params?.pageKey);
-    if (page) return page;
-    return <Screen extra={params?.extra as RouteExtra<P>} />;
+    return <PageScope>{page ?? <Screen extra={params?.extra as RouteExtra<P>} />}</PageScope>;
   }
   return RoutedScreen;
 }
@@ -49,7 +55,7 @@ function PushedPage({ route }: NativeStackScreenProps<RootStackParamList, typeof
   useEffect(() => {
     if (!page) AppRouter.dropLostPages();
   }, [page]);
-  return page;
+  return page ? <PageScope>{page}</PageScope> : null;
 }
 
 type StackState = NavigationState | PartialState<NavigationState>;

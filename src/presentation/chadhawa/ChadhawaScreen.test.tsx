@@ -25,6 +25,11 @@ import { ChadhawaScreen } from './ChadhawaScreen';
 const devotee = setUpSignedInDevotee('chadhawa-screen');
 const { tenant } = devotee;
 
+// The tab's FAQ section has its answer, read while the tab is shown.
+async function faqRead() {
+  await waitFor(() => expect(screen.queryByTestId('faq-loading')).toBeNull(), { timeout: 10000 });
+}
+
 function renderTab() {
   renderWithProviders(<ChadhawaScreen />);
 }
@@ -159,6 +164,7 @@ describe('the sheets', () => {
     expect(english.getByText('₹1100')).toBeTruthy();
     expect(english.getByText('Book This Package • ₹1100')).toBeTruthy();
     press('packages-sheet-close');
+    await faqRead();
     cleanup();
 
     await LocaleService.instance.setLocale('hi');
@@ -169,6 +175,7 @@ describe('the sheets', () => {
     expect(hindi.getByText('अखंड घृत दीप प्रज्वलन')).toBeTruthy();
     expect(hindi.getByText('Mahakaleshwar & Kashi Sanctum')).toBeTruthy();
     expect(hindi.getByText('यह पैकेज बुक करें • ₹1100')).toBeTruthy();
+    await faqRead();
   });
 
   it('a sheet keeps the language it opened in; its rows follow the language of the moment', async () => {

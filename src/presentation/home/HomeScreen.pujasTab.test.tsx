@@ -59,10 +59,9 @@ describe('HomeScreen with the puja catalogue', () => {
     // The drawer's own toggle, drawn after the pages; the rebuilt tabs read their lists again.
 
     const toggles = screen.getAllByTestId('language-toggle');
-    await act(async () => {
-      fireEvent.press(toggles[toggles.length - 1] ?? toggles[0]);
-      await requestsAnswered();
-    });
+    // The tabs behind the shown one are rebuilt in the render after the switch, then read their lists.
+    act(() => fireEvent.press(toggles[toggles.length - 1] ?? toggles[0]));
+    await act(() => requestsAnswered());
     expect(await pujasTab().findByText('ऑनलाइन पूजा')).toBeTruthy();
     expect(screen.getByTestId('drawer-greeting')).not.toHaveTextContent(/^Namaste, /);
   });

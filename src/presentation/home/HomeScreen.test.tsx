@@ -8,7 +8,7 @@ import {
 } from '@testing-library/react-native';
 import type * as ReactModule from 'react';
 import type * as ReactNativeModule from 'react-native';
-import { Text } from 'react-native';
+import { NativeModules, Text } from 'react-native';
 
 import { LocaleService } from '@/core/l10n/localeService';
 import { AppRouter } from '@/core/router/appRouter';
@@ -35,22 +35,29 @@ import { setQrScannerForTesting } from './qr/qrScanner';
 
 import { HomeScreen } from './HomeScreen';
 
-// The pujas tab is a stand-in that records each time it is built and the search text it was given.
+// The pujas tab is a stand-in that records each time it is built and the search text it was given, and
+// counts its draws.
 jest.mock('@/presentation/puja/PujasScreen', () => {
   const builds: (string | undefined)[] = [];
+  const draws = { count: 0 };
+  const countDraw = () => {
+    draws.count += 1;
+  };
   const React = jest.requireActual<typeof ReactModule>('react');
   const { Text: RNText } = jest.requireActual<typeof ReactNativeModule>('react-native');
   function PujasScreen({ initialQuery }: { initialQuery?: string }) {
     // Runs once per mount: a rebuilt tab records a new entry, a redraw does not.
     React.useState(() => builds.push(initialQuery));
+    countDraw();
     return <RNText testID="pujas-tab">{`query=${initialQuery ?? '(none)'}`}</RNText>;
   }
-  return { PujasScreen, pujasTabBuilds: builds };
+  return { PujasScreen, pujasTabBuilds: builds, pujasTabDraws: draws };
 });
 
-const { pujasTabBuilds } = jest.requireMock<{ pujasTabBuilds: (string | undefined)[] }>(
-  '@/presentation/puja/PujasScreen',
-);
+const { pujasTabBuilds, pujasTabDraws } = jest.requireMock<{
+  pujasTabBuilds: (string | undefined)[];
+  pujasTabDraws: { count: number };
+}>('@/presentation/puja/PujasScreen');
 
 function LoginStandIn() {
   return <Text>Login stand-in</Text>;
@@ -278,6 +285,72 @@ describe('HomeScreen', () => {
   });
 });
 
+describe('HomeScreen tabs kept behind the shown one', () => {
+  // The native side of animations, whose endless loops run until they are stopped, as on the phone.
+  const nativeAnimated = NativeModules.NativeAnimatedModule as {
+    startAnimatingNode: jest.Mock;
+    stopAnimation: jest.Mock;
+  };
+  const endsAfterAFrame = nativeAnimated.startAnimatingNode.getMockImplementation();
+
+  beforeEach(() => {
+    nativeAnimated.startAnimatingNode.mockReset();
+    nativeAnimated.stopAnimation.mockClear();
+  });
+
+  afterEach(() => {
+    nativeAnimated.startAnimatingNode.mockImplementation(endsAfterAFrame);
+  });
+
+  function runningLoops(): unknown[] {
+    const stopped = new Set(nativeAnimated.stopAnimation.mock.calls.map(([id]) => id));
+    return nativeAnimated.startAnimatingNode.mock.calls
+      .filter(([id, , config]) => config.iterations === -1 && !stopped.has(id))
+      .map(([id]) => id);
+  }
+
+  // The tabs' own reads (their FAQ sections among them) end before the test does.
+  async function tabReadsEnded(): Promise<void> {
+    await waitFor(() =>
+      expect(screen.queryAllByTestId('faq-loading', { includeHiddenElements: true })).toHaveLength(
+        0,
+      ),
+    );
+  }
+
+  // Pictures never arrive under Jest, so every web picture of a tab keeps its shimmer.
+  function shimmersIn(tab: number): number {
+    const view = screen.getByTestId(`home-tab-${tab}`, { includeHiddenElements: true });
+    return within(view).queryAllByTestId(/-network$/, { includeHiddenElements: true }).length;
+  }
+
+  it('run the shimmers of the shown tab only', async () => {
+    await renderHome();
+    const onDashboard = runningLoops();
+    expect(onDashboard).toHaveLength(shimmersIn(0));
+    expect(onDashboard.length).toBeGreaterThan(0);
+
+    press('home-nav-3');
+    const onChadhawa = runningLoops();
+    expect(shimmersIn(3)).toBeGreaterThan(0);
+    expect(onChadhawa).toHaveLength(shimmersIn(3));
+    for (const loop of onDashboard) expect(onChadhawa).not.toContain(loop);
+    await tabReadsEnded();
+  });
+
+  it('are not redrawn when another tab is chosen or the search opens and closes', async () => {
+    await renderHome();
+    const draws = pujasTabDraws.count;
+    press('home-nav-2');
+    press('home-nav-3');
+    press('home-nav-0');
+    press('dashboard-search');
+    press('global-search-close');
+    expect(pujasTabDraws.count).toBe(draws);
+    await tabReadsEnded();
+  });
+});
+
 describe('HomeScreen dashboard links', () => {
   it('"View All 108" opens the temples page, whose "Book Puja" returns with that temple searched', async () => {
     await renderHome();
@@ -352,10 +425,9 @@ describe('the drawer on the home page', () => {
       // The drawer's own toggle, drawn after the pages; the rebuilt tabs read their lists again.
 
       const toggles = screen.getAllByTestId('language-toggle');
-      await act(async () => {
-        fireEvent.press(toggles[toggles.length - 1] ?? toggles[0]);
-        await requestsAnswered();
-      });
+      // The tabs behind the shown one are rebuilt in the render after the switch, then read their lists.
+      act(() => fireEvent.press(toggles[toggles.length - 1] ?? toggles[0]));
+      await act(() => requestsAnswered());
       expect(LocaleService.instance.locale).toBe('hi');
       expect(screen.getByTestId('drawer-greeting')).not.toHaveTextContent(/^Namaste, /);
       expect(visibleTab()).toBe(tab);

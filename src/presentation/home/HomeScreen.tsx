@@ -1,11 +1,12 @@
 import { StatusBar } from 'expo-status-bar';
 import type { ReactNode } from 'react';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useLocale } from '@/core/l10n/useLocale';
 import type { RouteScreenProps } from '@/core/router/AppNavigator';
 import { AppRouter } from '@/core/router/appRouter';
+import { ShownScope } from '@/core/router/ShownScope';
 import { useAppRouter } from '@/core/router/useAppRouter';
 import { AstrologersScreen } from '@/presentation/astrologers/AstrologersScreen';
 import { useAuthListener } from '@/presentation/auth/bloc/authBlocContext';
@@ -31,18 +32,20 @@ type Overlay = 'none' | 'search' | 'qr';
 
 type TabViewProps = { isVisible: boolean; children?: ReactNode; testID: string };
 
-// Every tab stays mounted so it keeps its own state; only the visible one is laid out and takes input.
-function TabView({ isVisible, children, testID }: TabViewProps) {
+// Every tab stays mounted so it keeps its own state; only the visible one is laid out, takes input and runs
+// timers and animations of its own. The shell hands each tab the same element until what the tab shows
+// changes, so a tab switch redraws only the two tabs' frames, never a tab's content.
+const TabView = memo(function TabView({ isVisible, children, testID }: TabViewProps) {
   return (
     <View
       style={[styles.tab, !isVisible && styles.hidden]}
       pointerEvents={isVisible ? 'auto' : 'none'}
       testID={testID}
     >
-      {children}
+      <ShownScope isShown={isVisible}>{children}</ShownScope>
     </View>
   );
-}
+});
 
 // The pujas tab reads its search text once, so the key names the filter it was built with: a new filter
 // builds the tab anew, the same filter keeps it (and whatever the devotee typed in it).
@@ -62,6 +65,9 @@ declare module '@/core/router/routePaths' {
 /** "/home": the five-tab shell with its dashboard, the puja filter and the navigation bar. */
 export function HomeScreen({ extra }: Partial<RouteScreenProps<'/home'>>) {
   const code = useLocale();
+  // A language switch builds the shown tab anew at once and the tabs behind it in the render that follows,
+  // which gives way to taps and frames, so the switch is on screen within a frame or two.
+  const hiddenTabsCode = useDeferredValue(code);
   const router = useAppRouter();
   const { selectedTab, pujaFilter, onDestinationSelected, selectTab, searchPujas } =
     useHomeScreenState(extra?.tab);
@@ -80,8 +86,14 @@ export function HomeScreen({ extra }: Partial<RouteScreenProps<'/home'>>) {
 
   const [overlay, setOverlay] = useState<Overlay>('none');
   const closeOverlay = useCallback(() => setOverlay('none'), []);
+  const openQrScanner = useCallback(() => setOverlay('qr'), []);
+  const openSearch = useCallback(() => setOverlay('search'), []);
 
-  const identity = greetingIdentityOf(useCurrentUser());
+  const user = greetingIdentityOf(useCurrentUser());
+  const identity = useMemo(
+    () => ({ isSignedIn: user.isSignedIn, name: user.name, pictureUrl: user.pictureUrl }),
+    [user.isSignedIn, user.name, user.pictureUrl],
+  );
 
   // A devotee the router counts as signed in (also after a REST sign-in, with no back-end user) sees the
   // profile: a push of "/login" would only come back as a second home page.
@@ -113,6 +125,7 @@ export function HomeScreen({ extra }: Partial<RouteScreenProps<'/home'>>) {
   );
 
   const isShown = (tab: HomeTabIndex) => selectedTab === tab;
+  const codeOf = (tab: HomeTabIndex) => (isShown(tab) ? code : hiddenTabsCode);
 
   // The chadhawa and store tabs hand this on to the pages they open: it closes every page above the home
   // page, then shows the pujas tab.
@@ -121,59 +134,81 @@ export function HomeScreen({ extra }: Partial<RouteScreenProps<'/home'>>) {
     selectTab(HomeTab.pujas);
   }, [router, selectTab]);
 
+  // The history's "Consult Again" closes it and returns to the astrology tab.
+  const openConsultations = useCallback(() => {
+    router.pushPage(
+      'Consultations',
+      {
+        onConsultAstrologer: () => {
+          router.pop();
+          selectTab(HomeTab.astrology);
+        },
+      },
+      '/consultations',
+    );
+  }, [router, selectTab]);
+
+  const dashboard = useMemo(
+    () => (
+      <HomeDashboard
+        identity={identity}
+        selectTab={selectTab}
+        searchPujas={searchPujas}
+        onGreetingPress={onGreetingPress}
+        onOpenQrScanner={openQrScanner}
+        onOpenSearch={openSearch}
+        onOpenTemples={openTemples}
+      />
+    ),
+    [identity, selectTab, searchPujas, onGreetingPress, openQrScanner, openSearch, openTemples],
+  );
+  const pujasTab = useMemo(() => <PujasScreen initialQuery={pujaFilter} />, [pujaFilter]);
+  const astrologyTab = useMemo(
+    () => <AstrologersScreen onOpenConsultations={openConsultations} />,
+    [openConsultations],
+  );
+  const chadhawaTab = useMemo(() => <ChadhawaScreen onBrowsePujas={browsePujas} />, [browsePujas]);
+  const storeTab = useMemo(() => <StoreScreen onBrowsePujas={browsePujas} />, [browsePujas]);
+
   return (
     <View style={styles.shell} testID="home-screen">
       {/* Edge to edge: the bar is see-through, so only its icons need setting. */}
       <StatusBar style="dark" />
-      <View key={`main_indexed_stack_${code}`} style={styles.stack}>
-        <TabView isVisible={isShown(HomeTab.home)} testID="home-tab-0">
-          <HomeDashboard
-            identity={identity}
-            selectTab={selectTab}
-            searchPujas={searchPujas}
-            onGreetingPress={onGreetingPress}
-            onOpenQrScanner={() => setOverlay('qr')}
-            onOpenSearch={() => setOverlay('search')}
-            onOpenTemples={openTemples}
-          />
+      <View style={styles.stack}>
+        <TabView
+          key={`home_tab_${codeOf(HomeTab.home)}`}
+          isVisible={isShown(HomeTab.home)}
+          testID="home-tab-0"
+        >
+          {dashboard}
         </TabView>
         <TabView
-          key={pujasTabKey(code, pujaFilter)}
+          key={pujasTabKey(codeOf(HomeTab.pujas), pujaFilter)}
           isVisible={isShown(HomeTab.pujas)}
           testID="home-tab-1"
         >
-          <PujasScreen initialQuery={pujaFilter} />
+          {pujasTab}
         </TabView>
         <TabView
-          key={`astro_tab_${code}`}
+          key={`astro_tab_${codeOf(HomeTab.astrology)}`}
           isVisible={isShown(HomeTab.astrology)}
           testID="home-tab-2"
         >
-          <AstrologersScreen
-            onOpenConsultations={() =>
-              // The history's "Consult Again" closes it and returns to this tab.
-              router.pushPage(
-                'Consultations',
-                {
-                  onConsultAstrologer: () => {
-                    router.pop();
-                    selectTab(HomeTab.astrology);
-                  },
-                },
-                '/consultations',
-              )
-            }
-          />
+          {astrologyTab}
         </TabView>
         <TabView
-          key={`chadhawa_tab_${code}`}
+          key={`chadhawa_tab_${codeOf(HomeTab.chadhawa)}`}
           isVisible={isShown(HomeTab.chadhawa)}
           testID="home-tab-3"
         >
-          <ChadhawaScreen onBrowsePujas={browsePujas} />
+          {chadhawaTab}
         </TabView>
-        <TabView key={`store_tab_${code}`} isVisible={isShown(HomeTab.store)} testID="home-tab-4">
-          <StoreScreen onBrowsePujas={browsePujas} />
+        <TabView
+          key={`store_tab_${codeOf(HomeTab.store)}`}
+          isVisible={isShown(HomeTab.store)}
+          testID="home-tab-4"
+        >
+          {storeTab}
         </TabView>
       </View>
       <HomeNavigationBar selectedTab={selectedTab} onDestinationSelected={onDestinationSelected} />

@@ -2,6 +2,7 @@ import {
   act,
   cleanup,
   fireEvent,
+  render,
   screen,
   waitFor,
   within,
@@ -9,6 +10,7 @@ import {
 } from '@testing-library/react-native';
 
 import { LocaleService } from '@/core/l10n/localeService';
+import { ShownScope } from '@/core/router/ShownScope';
 
 import { AppProviders, renderWithProviders } from '../../../test/renderWithProviders';
 import { standIn, uniqueTenant, useStandInApi } from '../../../test/standIn';
@@ -96,6 +98,28 @@ describe('countdown', () => {
       </AppProviders>,
     );
     expect(digits()).toEqual(['01', '16', '34', '35']);
+  });
+
+  it('does not tick while a page lies over it, and shows the time gone by when it is on top again', () => {
+    const page = (isShown: boolean) => (
+      <AppProviders>
+        <ShownScope isShown={isShown}>
+          <PujaDetailScreen puja={builtIn('pj_guru_2')} />
+        </ShownScope>
+      </AppProviders>
+    );
+    const view = render(page(true));
+    act(() => jest.advanceTimersByTime(3000));
+    expect(digits()).toEqual(['01', '16', '34', '32']);
+
+    view.rerender(page(false));
+    act(() => jest.advanceTimersByTime(10_000));
+    expect(digits()).toEqual(['01', '16', '34', '32']);
+
+    view.rerender(page(true));
+    expect(digits()).toEqual(['01', '16', '34', '22']);
+    act(() => jest.advanceTimersByTime(1000));
+    expect(digits()).toEqual(['01', '16', '34', '21']);
   });
 
   it('stops at 00 00 00 00 and booking stays open', () => {

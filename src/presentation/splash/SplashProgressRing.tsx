@@ -1,9 +1,10 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 
 import { palette } from '@/core/theme/palette';
 import { canUseNativeDriver } from '@/presentation/common/widgets/nativeDriver';
+import { useLoopWhileShown } from '@/presentation/common/widgets/useLoopWhileShown';
 
 const SIZE = 36;
 const STROKE = 3.2;
@@ -18,18 +19,16 @@ const TRACK = 'rgba(139, 37, 16, 0.45)';
 export function SplashProgressRing() {
   const [turn] = useState(() => new Animated.Value(0));
 
-  useEffect(() => {
-    const spin = Animated.loop(
+  useLoopWhileShown(() =>
+    Animated.loop(
       Animated.timing(turn, {
         toValue: 1,
         duration: TURN_MS,
         easing: Easing.linear,
         useNativeDriver: canUseNativeDriver,
       }),
-    );
-    spin.start();
-    return () => spin.stop();
-  }, [turn]);
+    ),
+  );
 
   const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
 

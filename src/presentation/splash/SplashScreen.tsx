@@ -27,6 +27,7 @@ import {
 } from '@/presentation/auth/bloc/authState';
 import { AssetImage } from '@/presentation/common/widgets/AssetImage';
 import { canUseNativeDriver } from '@/presentation/common/widgets/nativeDriver';
+import { useLoopWhileShown } from '@/presentation/common/widgets/useLoopWhileShown';
 
 import { SplashProgressRing } from './SplashProgressRing';
 
@@ -79,7 +80,7 @@ function useSplashAnimation() {
   const [animations] = useState(buildAnimations);
   const { controller } = animations;
 
-  useEffect(() => {
+  useLoopWhileShown(() => {
     const step = (toValue: number) =>
       Animated.timing(controller, {
         toValue,
@@ -87,10 +88,8 @@ function useSplashAnimation() {
         easing: Easing.linear,
         useNativeDriver: canUseNativeDriver,
       });
-    const loop = Animated.loop(Animated.sequence([step(1), step(0)]));
-    loop.start();
-    return () => loop.stop();
-  }, [controller]);
+    return Animated.loop(Animated.sequence([step(1), step(0)]));
+  });
 
   return animations;
 }

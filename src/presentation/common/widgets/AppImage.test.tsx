@@ -1,12 +1,27 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
-import { Text } from 'react-native';
+import { NativeModules, Text } from 'react-native';
 
 import { AppConstants } from '@/core/constants/appConstants';
+import { ShownScope } from '@/core/router/ShownScope';
 
-import { AppImage, resolveImageUrl } from './AppImage';
+import { AppImage, forgetDrawnPicturesForTesting, resolveImageUrl } from './AppImage';
 import { bundledAsset, bundledAssetPaths } from './bundledAssets';
+
+// The phone runs the shimmer on the native driver, the web build frame by frame in script; tests pick one.
+let mockIsNativeDriver = true;
+jest.mock('./nativeDriver', () => ({
+  get canUseNativeDriver() {
+    return mockIsNativeDriver;
+  },
+}));
+
+// The native side of animations as the test renderer has it: every call is recorded.
+const nativeAnimated = NativeModules.NativeAnimatedModule as {
+  startAnimatingNode: jest.Mock;
+  stopAnimation: jest.Mock;
+};
 
 const SHIPPED = 'assets/images/puja_hero_bg.jpg';
 const NOT_SHIPPED = 'assets/images/not_in_the_app.jpg';
@@ -56,6 +71,10 @@ describe('resolveImageUrl', () => {
   ])('%s', (_case, asset, remoteUrl, expected) => {
     expect(resolveImageUrl(asset, remoteUrl)).toBe(expected);
   });
+});
+
+beforeEach(() => {
+  forgetDrawnPicturesForTesting();
 });
 
 describe('AppImage', () => {
@@ -112,12 +131,96 @@ describe('AppImage', () => {
     expect(screen.getByTestId('app-image-bundled')).toBeTruthy();
   });
 
+  it('built again for a picture already drawn, shows it at once without a shimmer', () => {
+    render(<AppImage asset={SHIPPED} />);
+    finishLoading('app-image-network');
+    screen.unmount();
+
+    render(<AppImage asset={SHIPPED} />);
+    expect(screen.getByTestId('app-image-network')).toBeTruthy();
+    expect(screen.queryByTestId('app-image-loading')).toBeNull();
+    render(<AppImage asset="assets/images/home_header.jpg" />);
+    expect(screen.getByTestId('app-image-loading')).toBeTruthy();
+  });
+
   it('starts again from the web copy when it is given a new address', () => {
     const { rerender } = render(<AppImage asset={SHIPPED} />);
     failToLoad('app-image-network');
     expect(screen.getByTestId('app-image-bundled')).toBeTruthy();
     rerender(<AppImage asset="assets/images/home_header.jpg" />);
     expect(networkUri()).toBe(AppConstants.cdnUrl('assets/images/home_header.jpg'));
+  });
+});
+
+describe('the loading shimmer', () => {
+  beforeEach(() => {
+    jest.useFakeTimers();
+    nativeAnimated.startAnimatingNode.mockClear();
+    nativeAnimated.stopAnimation.mockClear();
+  });
+
+  afterEach(() => {
+    screen.unmount();
+    jest.useRealTimers();
+    mockIsNativeDriver = true;
+  });
+
+  // The ids of the endless loops handed to the native side.
+  function nativeLoops(): unknown[] {
+    return nativeAnimated.startAnimatingNode.mock.calls
+      .filter(([, , config]) => (config as { iterations?: number }).iterations === -1)
+      .map(([id]) => id);
+  }
+
+  const outcomes = [
+    ['has loaded', () => finishLoading('app-image-network')],
+    ['has failed', () => failToLoad('app-image-network')],
+  ] as const;
+
+  it.each(outcomes)(
+    'on the native driver, the endless sweep is stopped on the native side once its picture %s',
+    (_outcome, settle) => {
+      render(<AppImage asset={SHIPPED} width={120} height={80} />);
+      const loops = nativeLoops();
+      expect(loops).toHaveLength(1);
+      expect(nativeAnimated.stopAnimation).not.toHaveBeenCalled();
+
+      settle();
+      expect(screen.queryByTestId('app-image-loading')).toBeNull();
+      expect(nativeAnimated.stopAnimation).toHaveBeenCalledWith(loops[0]);
+    },
+  );
+
+  it.each(outcomes)(
+    'drawn frame by frame, as on the web, no frame is asked for once its picture %s',
+    (_outcome, settle) => {
+      mockIsNativeDriver = false;
+      render(<AppImage asset={SHIPPED} width={120} height={80} />);
+      act(() => jest.advanceTimersByTime(3000));
+      expect(jest.getTimerCount()).toBeGreaterThan(0);
+
+      settle();
+      act(() => jest.advanceTimersByTime(3000));
+      expect(jest.getTimerCount()).toBe(0);
+    },
+  );
+
+  it('sweeps only while shown: not in a hidden home tab, again once the tab shows', () => {
+    const view = (isShown: boolean) => (
+      <ShownScope isShown={isShown}>
+        <AppImage asset={SHIPPED} width={120} height={80} />
+      </ShownScope>
+    );
+    render(view(false));
+    expect(screen.getByTestId('app-image-loading')).toBeTruthy();
+    expect(nativeLoops()).toHaveLength(0);
+
+    screen.rerender(view(true));
+    const [loop] = nativeLoops();
+    expect(loop).toBeDefined();
+
+    screen.rerender(view(false));
+    expect(nativeAnimated.stopAnimation).toHaveBeenCalledWith(loop);
   });
 });
 

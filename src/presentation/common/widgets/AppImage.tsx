@@ -40,6 +40,20 @@ export function resolveImageUrl(asset: string, remoteUrl?: string | null): strin
 
 type Phase = 'network' | 'errorView' | 'bundled' | 'placeholder';
 
+// The web build would otherwise load pictures lazily, and a lazy picture in a home tab kept alive behind
+// the visible one, or far off screen, is never fetched: its load never comes and the shimmer never ends.
+// The phone loads every picture at once anyway.
+const LOADING = 'eager';
+
+// Addresses whose picture has been drawn since the app started. A view built again for one of them (a
+// language switch rebuilds the home tabs) shows the cached picture at once, with no shimmer before it.
+const drawnAddresses = new Set<string>();
+
+/** Tests: every address counts as never drawn again. */
+export function forgetDrawnPicturesForTesting(): void {
+  drawnAddresses.clear();
+}
+
 /**
  * A catalogue picture: the web copy through the disk cache with a sweeping placeholder while it loads, then,
  * should that fail, the caller's error view, else the app's own copy, else a plain placeholder.
@@ -64,7 +78,7 @@ function AppImageBody({
   const hasErrorView = errorView !== undefined && errorView !== null;
   const fallbackPhase = (): Phase => (asset && bundledAsset(asset) ? 'bundled' : 'placeholder');
   const [phase, setPhase] = useState<Phase>(() => (url ? 'network' : 'placeholder'));
-  const [isLoaded, setIsLoaded] = useState(false);
+  const [isLoaded, setIsLoaded] = useState(() => url !== null && drawnAddresses.has(url));
 
   const box = { width, height };
   const boxStyle = [box, style];
@@ -75,10 +89,14 @@ function AppImageBody({
         <Image
           source={{ uri: url }}
           cachePolicy="disk"
+          loading={LOADING}
           contentFit={fit}
           contentPosition={alignment}
           style={StyleSheet.absoluteFill}
-          onLoad={() => setIsLoaded(true)}
+          onLoad={() => {
+            drawnAddresses.add(url);
+            setIsLoaded(true);
+          }}
           onError={() => setPhase(hasErrorView ? 'errorView' : fallbackPhase())}
           testID={`${testID}-network`}
         />

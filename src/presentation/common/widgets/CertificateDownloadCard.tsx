@@ -17,6 +17,7 @@ import { openExternalUrl } from '@/services/externalLinks';
 
 import { canUseNativeDriver } from './nativeDriver';
 import { showSnackBar } from './showSnackBar';
+import { useLoopWhileShown } from './useLoopWhileShown';
 
 export type CertificateDownloadCardProps = {
   /** The booking's or order's id as the phone holds it. */
@@ -65,6 +66,12 @@ export function CertificateDownloadCard({
 
   useEffect(() => {
     isShownRef.current = true;
+    return () => {
+      isShownRef.current = false;
+    };
+  }, []);
+
+  useLoopWhileShown(() => {
     const timing = (toValue: number) =>
       Animated.timing(_shimmerAnimation, {
         toValue,
@@ -72,13 +79,8 @@ export function CertificateDownloadCard({
         easing: Easing.inOut(Easing.ease),
         useNativeDriver: canUseNativeDriver,
       });
-    const _shimmerController = Animated.loop(Animated.sequence([timing(1), timing(0.3)]));
-    _shimmerController.start();
-    return () => {
-      isShownRef.current = false;
-      _shimmerController.stop();
-    };
-  }, [_shimmerAnimation]);
+    return Animated.loop(Animated.sequence([timing(1), timing(0.3)]));
+  });
 
   const _downloadCertificate = async () => {
     if (busyRef.current) return;

@@ -1,12 +1,13 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import type { LayoutChangeEvent, StyleProp, ViewStyle } from 'react-native';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
 import { palette } from '@/core/theme/palette';
 
 import { canUseNativeDriver } from './nativeDriver';
+import { useLoopWhileShown } from './useLoopWhileShown';
 
 export type ShimmerProps = {
   width?: number;
@@ -31,7 +32,7 @@ function transparentOf(color: string): string {
   return color.startsWith('#') && color.length === 7 ? `${color}00` : 'transparent';
 }
 
-/** A box over which a light highlight sweeps from left to right without end. */
+/** A box over which a light highlight sweeps from left to right for as long as it is shown. */
 export function Shimmer({
   width,
   height,
@@ -45,18 +46,16 @@ export function Shimmer({
   const [measuredWidth, setMeasuredWidth] = useState(width ?? 0);
   const [progress] = useState(() => new Animated.Value(0));
 
-  useEffect(() => {
-    const loop = Animated.loop(
+  useLoopWhileShown(() =>
+    Animated.loop(
       Animated.timing(progress, {
         toValue: 1,
         duration: periodMs,
         easing: Easing.inOut(Easing.ease),
         useNativeDriver: canUseNativeDriver,
       }),
-    );
-    loop.start();
-    return () => loop.stop();
-  }, [periodMs, progress]);
+    ),
+  );
 
   const boxWidth = width ?? measuredWidth;
   const band = Math.max(MIN_BAND, boxWidth * 0.4);

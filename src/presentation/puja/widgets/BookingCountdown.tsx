@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { pick } from '@/core/l10n/pick';
+import { useIsShown } from '@/core/router/ShownScope';
 import { fontFamily } from '@/core/theme/fonts';
 import { AppIcon } from '@/presentation/common/widgets/AppIcon';
 
@@ -26,17 +27,27 @@ export function countdownParts(remainingSeconds: number): [string, string, strin
 
 /**
  * "Booking closes in" with its four boxes. It keeps its own second count so that only it redraws on
- * each tick; it stops at zero and closes nothing.
+ * each tick; it stops at zero and closes nothing. The count runs from the page's opening: while a page
+ * lies over this one it does not tick, and it shows the time gone by when it is on screen again.
  */
 export function BookingCountdown() {
+  const isShown = useIsShown();
+  const [openedAt] = useState(Date.now);
   const [remainingSeconds, setRemainingSeconds] = useState(BOOKING_WINDOW_SECONDS);
 
   useEffect(() => {
-    const timer = setInterval(() => {
-      setRemainingSeconds((seconds) => (seconds > 0 ? seconds - 1 : seconds));
-    }, 1000);
-    return () => clearInterval(timer);
-  }, []);
+    if (!isShown) return;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const tick = () => {
+      const elapsedMs = Date.now() - openedAt;
+      const remaining = Math.max(0, BOOKING_WINDOW_SECONDS - Math.floor(elapsedMs / 1000));
+      setRemainingSeconds(remaining);
+      // Each tick lands on a whole second from the opening, however late the one before it ran.
+      if (remaining > 0) timer = setTimeout(tick, 1000 - (elapsedMs % 1000));
+    };
+    tick();
+    return () => clearTimeout(timer);
+  }, [isShown, openedAt]);
 
   const labels = [
     pick('Days', 'दिन'),

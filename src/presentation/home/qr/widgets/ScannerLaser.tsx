@@ -1,9 +1,10 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Animated, Easing, StyleSheet, useWindowDimensions } from 'react-native';
 
 import { palette } from '@/core/theme/palette';
 import { canUseNativeDriver } from '@/presentation/common/widgets/nativeDriver';
+import { useLoopWhileShown } from '@/presentation/common/widgets/useLoopWhileShown';
 
 const SWEEP_MS = 1800;
 const LASER = [
@@ -18,7 +19,7 @@ export function ScannerLaser() {
   const { height } = useWindowDimensions();
   const [position] = useState(() => new Animated.Value(0.1));
 
-  useEffect(() => {
+  useLoopWhileShown(() => {
     const sweep = (to: number) =>
       Animated.timing(position, {
         toValue: to,
@@ -26,10 +27,8 @@ export function ScannerLaser() {
         easing: Easing.inOut(Easing.ease),
         useNativeDriver: canUseNativeDriver,
       });
-    const loop = Animated.loop(Animated.sequence([sweep(0.9), sweep(0.1)]));
-    loop.start();
-    return () => loop.stop();
-  }, [position]);
+    return Animated.loop(Animated.sequence([sweep(0.9), sweep(0.1)]));
+  });
 
   const translateY = Animated.multiply(position, height * 0.7);
   return (

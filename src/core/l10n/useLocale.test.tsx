@@ -1,0 +1,61 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { ShownScope } from '@/core/router/ShownScope';
+
+import { LocaleService } from './localeService';
+import { useLocale } from './useLocale';
+
+let draws = 0;
+function countDraw() {
+  draws += 1;
+}
+
+function Code() {
+  const code = useLocale();
+  countDraw();
+  return <Text testID="code">{code}</Text>;
+}
+
+// One element for every draw of the scope, as a parent that keeps its children hands them down.
+const CODE = <Code />;
+
+function view(isShown: boolean) {
+  return <ShownScope isShown={isShown}>{CODE}</ShownScope>;
+}
+
+beforeEach(() => {
+  LocaleService.reset();
+  draws = 0;
+});
+
+describe('useLocale', () => {
+  it('redraws a shown component on every switch', async () => {
+    render(view(true));
+    await act(() => LocaleService.instance.setLocale('hi'));
+    expect(screen.getByTestId('code')).toHaveTextContent('hi');
+    await act(() => LocaleService.instance.setLocale('en'));
+    expect(screen.getByTestId('code')).toHaveTextContent('en');
+    expect(draws).toBe(3);
+  });
+
+  it('leaves a hidden component as drawn through switches, and catches up once it shows', async () => {
+    render(view(false));
+    await act(() => LocaleService.instance.setLocale('hi'));
+    await act(() => LocaleService.instance.setLocale('en'));
+    await act(() => LocaleService.instance.setLocale('hi'));
+    expect(draws).toBe(1);
+    expect(screen.getByTestId('code')).toHaveTextContent('en');
+
+    screen.rerender(view(true));
+    expect(screen.getByTestId('code')).toHaveTextContent('hi');
+    expect(draws).toBe(2);
+  });
+
+  it('does not redraw on being hidden and shown again while the language stays', () => {
+    render(view(true));
+    screen.rerender(view(false));
+    screen.rerender(view(true));
+    expect(draws).toBe(1);
+  });
+});

@@ -1,0 +1,144 @@
+import type { Session, User } from '@supabase/supabase-js';
+
+import { debugLog } from '@/core/debugLog';
+import { normalizeEmailAddress, normalizePhoneNumber } from '@/domain/signInIdentifier';
+
+import { ApiService } from '../apiService';
+import { AuthServiceError, describeAuthFailure } from '../authServiceError';
+import { returnUrl } from '../returnLinks';
+import type { SupabaseSession } from './supabaseSession';
+
+// Provider failures that mean "no SMS or e-mail provider is set up on the project", matched in the text
+// of the back end's error exactly as written.
+const EXCUSED_SMS_FAILURES = ['unexpected_failure', 'sms', 'unsupported', 'twilio'];
+const EXCUSED_EMAIL_FAILURES = [
+  'Error sending magic link email',
+  'unexpected_failure',
+  'over_email_send_rate_limit',
+];
+
+/** The back end's answer to a code verification. */
+export type OtpVerification = { session: Session | null; user: User | null };
+
+/** One-time codes by SMS and e-mail, with the REST API as a second sender. */
+export class SignInCodes {
+  /** `testOtpCode`: the development code; when configured, provider failures on sending are excused. */
+  constructor(
+    private readonly _session: SupabaseSession,
+    private readonly _testOtpCode: string | undefined,
+  ) {}
+
+  async sendPhoneOtp(phone: string): Promise<void> {
+    const client = this._session.requireClient();
+    const number = normalizePhoneNumber(phone);
+    const failure = await this._attempt(() => client.auth.signInWithOtp({ phone: number }));
+    if (!failure) {
+      debugLog(`[SupabaseService] Real Phone OTP requested for ${number}`);
+      return;
+    }
+    debugLog(`[SupabaseService] Supabase Phone OTP error: ${describeAuthFailure(failure)}`);
+    if (await this._sentViaBackend({ phone: number })) {
+      debugLog(`[SupabaseService] Dispatched phone OTP via backend for ${number}`);
+      return;
+    }
+    if (this._isExcused(failure, EXCUSED_SMS_FAILURES)) {
+      debugLog('[SupabaseService] SMS provider unconfigured on Supabase. Allowing dev flow.');
+      return;
+    }
+    throw failure;
+  }
+
+  async sendEmailOtp(email: string): Promise<void> {
+    const client = this._session.requireClient();
+    const address = normalizeEmailAddress(email);
+    const failure = await this._attempt(() =>
+      client.auth.signInWithOtp({
+        email: address,
+        options: { emailRedirectTo: returnUrl() },
+      }),
+    );
+    if (!failure) {
+      debugLog(`[SupabaseService] Real Email OTP requested for ${address}`);
+      return;
+    }
+    debugLog(`[SupabaseService] Supabase Email OTP error: ${describeAuthFailure(failure)}`);
+    if (await this._sentViaBackend({ email: address })) {
+      debugLog(`[SupabaseService] Dispatched email OTP via backend for ${address}`);
+      return;
+    }
+    if (this._isExcused(failure, EXCUSED_EMAIL_FAILURES)) {
+      debugLog(
+        '[SupabaseService] Supabase email rate limit triggered. Falling back to test verification.',
+      );
+      return;
+    }
+    throw failure;
+  }
+
+  async verifyPhoneOtp(phone: string, code: string): Promise<OtpVerification> {
+    const client = this._session.requireClient();
+    return this._verify('verifyPhoneOtp', () =>
+      client.auth.verifyOtp({
+        phone: normalizePhoneNumber(phone),
+        token: code.trim(),
+        type: 'sms',
+      }),
+    );
+  }
+
+  async verifyEmailOtp(email: string, code: string): Promise<OtpVerification> {
+    const client = this._session.requireClient();
+    return this._verify('verifyEmailOtp', () =>
+      client.auth.verifyOtp({
+        email: normalizeEmailAddress(email),
+        token: code.trim(),
+        type: 'email',
+      }),
+    );
+  }
+
+  private async _verify(
+    label: string,
+    request: () => Promise<{ data: OtpVerification; error: unknown }>,
+  ): Promise<OtpVerification> {
+    try {
+      const { data, error } = await request();
+      if (error) throw AuthServiceError.from(error);
+      if (data.session) await this._session.hold(data.session);
+      return { session: data.session, user: data.user };
+    } catch (error) {
+      const failure = AuthServiceError.from(error);
+      debugLog(`[SupabaseService] Real Supabase ${label} error: ${describeAuthFailure(failure)}`);
+      throw failure;
+    }
+  }
+
+  // Any failure of the back end's send, or null when it went out.
+  private async _attempt(
+    request: () => Promise<{ error: unknown }>,
+  ): Promise<AuthServiceError | null> {
+    try {
+      const { error } = await request();
+      return error ? AuthServiceError.from(error) : null;
+    } catch (error) {
+      return AuthServiceError.from(error);
+    }
+  }
+
+  private async _sentViaBackend(target: { email?: string; phone?: string }): Promise<boolean> {
+    try {
+      const answer = await ApiService.instance.sendOtpViaBackend(target);
+      return answer?.success === true;
+    } catch {
+      return false;
+    }
+  }
+
+  // Going on "as if sent" only makes sense where the development code can stand in for the missing one;
+  // anywhere else the devotee would wait for a code that never comes.
+  private _isExcused(failure: AuthServiceError, words: readonly string[]): boolean {
+    if (!this._testOtpCode) return false;
+    const text = describeAuthFailure(failure);
+    return words.some((word) => text.includes(word));
+  }
+}

@@ -1,0 +1,163 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import type { KeyValueStore } from '@/core/keyValueStore';
+import { UserProfile } from '@/domain/models/userProfile';
+
+import { captureConsoleErrors } from '../../../test/consoleGuard';
+import {
+  eventually,
+  fail,
+  recordChanges,
+  setUpHostedBackend,
+} from '../../../test/hostedBackendHarness';
+import { standIn } from '../../../test/standIn';
+import { ACCESS_TOKEN_KEY } from '../apiService';
+import { protectedStore } from '../storage/protectedStore';
+import { CLIENT_STORAGE_KEY, PROFILE_STORAGE_KEY } from './supabaseSession';
+
+const { tenant, lines, started, signedInByPhone } = setUpHostedBackend('supabase-session');
+
+describe('start-up', () => {
+  it('restores a stored profile and token as a local sign-in', async () => {
+    const profile = new UserProfile({ id: 'user_7', fullName: 'Asha' });
+    await AsyncStorage.setItem(PROFILE_STORAGE_KEY, JSON.stringify(profile.toJson()));
+    await protectedStore().setItem(ACCESS_TOKEN_KEY, 'stored-token');
+
+    const { service } = await started();
+
+    expect(service.isAuthenticated).toBe(true);
+    expect(service.currentUser).toBeNull();
+    expect(service.localProfile?.fullName).toBe('Asha');
+  });
+
+  it('does not sign in with a stored profile that is not JSON', async () => {
+    await AsyncStorage.setItem(PROFILE_STORAGE_KEY, '{not json');
+
+    const { service } = await started();
+
+    expect(service.isAuthenticated).toBe(false);
+    expect(lines).toContainEqual(
+      expect.stringMatching(/^\[SupabaseService\] Error restoring local profile: /),
+    );
+  });
+
+  it('picks up the session the client kept from the last run', async () => {
+    const first = await started();
+    const { user } = await signedInByPhone(first.service);
+    first.service.dispose();
+    await protectedStore().removeItem(ACCESS_TOKEN_KEY);
+
+    const { service } = await started();
+
+    expect(service.currentUser?.id).toBe(user.id);
+    expect(service.isAuthenticated).toBe(true);
+    expect(await protectedStore().getItem(ACCESS_TOKEN_KEY)).toBe(
+      service.currentSession?.access_token,
+    );
+  });
+
+  it.each([
+    ['refreshes an expired one and hands on the new token', 'valid', true],
+    ['drops one whose refresh the back end refuses', 'unknown', false],
+  ])('with a kept session: %s', async (_case, refreshToken, staysSignedIn) => {
+    const clientLog = captureConsoleErrors();
+    const first = await started();
+    const { user } = await signedInByPhone(first.service);
+    first.service.dispose();
+    const kept = JSON.parse((await protectedStore().getItem(CLIENT_STORAGE_KEY)) ?? '{}');
+    kept.expires_at = Math.floor(Date.now() / 1000) - 60;
+    if (refreshToken === 'unknown') kept.refresh_token = 'not-a-refresh-token';
+    await protectedStore().setItem(CLIENT_STORAGE_KEY, JSON.stringify(kept));
+
+    const { service } = await started({ autoRefreshToken: true });
+    // Start-up holds what was stored and leaves the refresh to the client.
+    expect(service.currentUser?.id).toBe(user.id);
+
+    const session = await eventually(
+      async () => service.currentSession,
+      (value) => (staysSignedIn ? value?.access_token !== kept.access_token : value === null),
+    );
+    if (staysSignedIn) {
+      expect(session?.user.id).toBe(user.id);
+      expect(await protectedStore().getItem(ACCESS_TOKEN_KEY)).toBe(session?.access_token);
+      expect(clientLog).toEqual([]);
+    } else {
+      expect(session).toBeNull();
+      // The client logs the refused refresh itself.
+      expect(clientLog).toEqual([expect.objectContaining({ name: 'AuthApiError' })]);
+    }
+    service.dispose();
+  });
+
+  it('reports the session it kept as restored, not as a new sign-in', async () => {
+    const first = await started();
+    await signedInByPhone(first.service);
+    first.service.dispose();
+
+    // The client's own first read of its session waits until start-up has finished, as it may on a phone.
+    let release = () => undefined as void;
+    const gate = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    let isClientRead = true;
+    const storage: KeyValueStore = {
+      getItem: async (key) => {
+        if (key === CLIENT_STORAGE_KEY && isClientRead) {
+          isClientRead = false;
+          await gate;
+        }
+        return protectedStore().getItem(key);
+      },
+      setItem: (key, value) => protectedStore().setItem(key, value),
+      removeItem: (key) => protectedStore().removeItem(key),
+    };
+    const { service } = await started({ storage });
+    const events = recordChanges(service);
+    release();
+    await (service.client ?? fail('no client')).auth.getSession();
+
+    expect(events).not.toContain('SIGNED_IN');
+    expect(events).toContain('INITIAL_SESSION');
+  });
+
+  it('hands a new listener the latest change first', async () => {
+    const { service } = await started();
+    await signedInByPhone(service);
+    expect(recordChanges(service)).toEqual(['SIGNED_IN']);
+  });
+});
+
+describe('signing out', () => {
+  it('ends the session, reports it once and removes the stored sign-in', async () => {
+    const { service } = await started();
+    const { user } = await signedInByPhone(service);
+    await service.setLocalAuthenticatedUser(new UserProfile({ id: user.id, fullName: 'Asha' }));
+    const events = recordChanges(service);
+
+    await service.signOut();
+
+    expect(events).toEqual(['SIGNED_IN', 'SIGNED_OUT']);
+    expect(service.isAuthenticated).toBe(false);
+    expect(await AsyncStorage.getItem(PROFILE_STORAGE_KEY)).toBeNull();
+    expect(await protectedStore().getItem(ACCESS_TOKEN_KEY)).toBeNull();
+  });
+
+  it('while offline still forgets the session on the phone', async () => {
+    const clientLog = captureConsoleErrors();
+    const { service } = await started();
+    await signedInByPhone(service);
+    const events = recordChanges(service);
+    await standIn.addFault(tenant, { method: 'POST', path: '/auth/v1/logout', abort: true });
+
+    await service.signOut();
+
+    expect(lines.at(-1)).toMatch(/^\[SupabaseService\] Real Supabase signOut error: /);
+    expect(clientLog).toEqual([expect.objectContaining({ message: 'fetch failed' })]);
+    expect(events).toEqual(['SIGNED_IN', 'SIGNED_OUT']);
+    expect(service.isAuthenticated).toBe(false);
+    expect(await protectedStore().getItem(ACCESS_TOKEN_KEY)).toBeNull();
+    service.dispose();
+    const next = await started();
+    expect(next.service.currentUser).toBeNull();
+  });
+});

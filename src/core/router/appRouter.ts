@@ -96,7 +96,7 @@ export const AppRouter = {
       if (!target || !navigationRef.isReady()) return;
       const routes = navigationRef.getRootState()?.routes ?? [];
       if (!routes.some((route) => route.name === target)) {
-        this.go(path, extra);
+        AppRouter.router.go(path, extra);
         return;
       }
       dispatch(StackActions.popTo(target, paramsFor(path, target, extra)));

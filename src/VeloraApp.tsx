@@ -8,13 +8,11 @@ import { useLocale } from '@/core/l10n/useLocale';
 import { AppNavigator } from '@/core/router/AppNavigator';
 
 import { navigationTheme } from '@/core/theme/navigationTheme';
-import { addressBeneath, headerPageTable, routeTable } from '@/routes';
+import { addressBeneath, pageTable, routeTable } from '@/routes';
 import { AuthBlocProvider } from '@/presentation/auth/bloc/AuthBlocProvider';
 import { HeaderDrawerHost } from '@/presentation/common/widgets/HeaderDrawerHost';
-import { setHeaderPages } from '@/presentation/common/widgets/headerPages';
 import { SnackBarHost } from '@/presentation/common/widgets/SnackBarHost';
-
-setHeaderPages(headerPageTable);
+import { DevotionalDrawerSheet } from '@/presentation/home/drawer/DevotionalDrawerSheet';
 
 /** The root view: one sign-in state machine for every screen, a redraw on every language change, the router. */
 export function VeloraApp() {
@@ -26,8 +24,13 @@ export function VeloraApp() {
         <AuthBlocProvider>
           <BottomSheetModalProvider>
             <StatusBar style="dark" />
-            <HeaderDrawerHost>
-              <AppNavigator routes={routeTable} theme={navigationTheme} beneath={addressBeneath} />
+            <HeaderDrawerHost drawer={DevotionalDrawerSheet}>
+              <AppNavigator
+                routes={routeTable}
+                pages={pageTable}
+                theme={navigationTheme}
+                beneath={addressBeneath}
+              />
             </HeaderDrawerHost>
           </BottomSheetModalProvider>
           {/* After the sheets' host, so a message said from an open sheet shows above it. */}

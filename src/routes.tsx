@@ -5,18 +5,21 @@ import { OtpVerificationScreen } from '@/presentation/auth/screens/OtpVerificati
 import { ProfileSetupScreen } from '@/presentation/auth/screens/ProfileSetupScreen';
 import { BookingsScreen } from '@/presentation/bookings/BookingsScreen';
 import { ConsultationsScreen } from '@/presentation/consultations/ConsultationsScreen';
-import type { HeaderPages } from '@/presentation/common/widgets/headerPages';
-import { DevotionalDrawerSheet } from '@/presentation/home/drawer/DevotionalDrawerSheet';
+import { ChadhawaBookingViewScreen } from '@/presentation/chadhawa/ChadhawaBookingViewScreen';
 import { HomeScreen } from '@/presentation/home/HomeScreen';
 import { HomeTab } from '@/presentation/home/homeTabs';
 import { NotificationsScreen } from '@/presentation/notifications/NotificationsScreen';
+import { ProfileScreen } from '@/presentation/profile/ProfileScreen';
 import { PujaDetailScreen } from '@/presentation/puja/PujaDetailScreen';
 import { PujasScreen } from '@/presentation/puja/PujasScreen';
 import { PrasadOrdersScreen } from '@/presentation/shop/PrasadOrdersScreen';
+import { ProductDetailScreen } from '@/presentation/shop/ProductDetailScreen';
+import { StoreScreen } from '@/presentation/shop/StoreScreen';
 import { SplashScreen } from '@/presentation/splash/SplashScreen';
 import { TemplesScreen } from '@/presentation/temples/TemplesScreen';
 
 import type { RouteScreenProps, RouteTable } from '@/core/router/AppNavigator';
+import type { PageTable } from '@/core/router/pageProps';
 import type { AddressBeneath } from '@/core/router/routePaths';
 
 function PujasRoute() {
@@ -77,8 +80,19 @@ export const addressBeneath: AddressBeneath = {
   '/astrologer-detail': { path: '/home', extra: { tab: HomeTab.astrology } },
 };
 
-/** What every page header's menu and bell open. */
-export const headerPageTable: HeaderPages = {
-  Drawer: DevotionalDrawerSheet,
+/**
+ * Each page that is pushed by its name with props (records and callbacks) with its screen. Features name the
+ * page, never import its screen; a page declared and missing here fails the type check.
+ */
+export const pageTable: PageTable = {
+  Bookings: BookingsScreen,
+  ChadhawaBookingView: ChadhawaBookingViewScreen,
+  Consultations: ConsultationsScreen,
   Notifications: NotificationsScreen,
+  PrasadOrders: PrasadOrdersScreen,
+  ProductDetail: ProductDetailScreen,
+  Profile: ProfileScreen,
+  Pujas: PujasScreen,
+  Store: StoreScreen,
+  Temples: TemplesScreen,
 };

@@ -18,7 +18,7 @@ import type { SupabaseService } from '@/services/supabaseService';
 import { PROFILE_STORAGE_KEY, SupabaseService as Service } from '@/services/supabaseService';
 import { keyValueStore } from '@/services/storage/keyValueStore';
 
-import { AppProviders } from './renderWithProviders';
+import { AppProviders, testPages } from './renderWithProviders';
 import { requestsAnswered, standIn, uniqueTenant, useStandInApi as pointApiAt } from './standIn';
 import type { BrowserChoice, TestBrowser } from './standInSupabase';
 import { useStandInSupabase as supabaseServiceFor } from './standInSupabase';
@@ -85,9 +85,9 @@ export async function stopSignIn(harness: SignInHarness | undefined): Promise<vo
 }
 
 /**
- * Renders the router over the given screens (a placeholder splash and home unless given), below the
- * state machine, and, when `startAt` is given, goes there first; resolves once the stand-in has answered
- * what the first page asked it for.
+ * Renders the router over the given screens (a placeholder splash and home unless given) and the app's
+ * pages, below the state machine, and, when `startAt` is given, goes there first; resolves once the
+ * stand-in has answered what the first page asked it for.
  */
 export async function renderSignIn<P extends RoutePath>(
   harness: SignInHarness,
@@ -99,7 +99,7 @@ export async function renderSignIn<P extends RoutePath>(
   const view = render(
     <AppProviders>
       <AuthBlocProvider bloc={harness.bloc}>
-        <AppNavigator routes={table} theme={DefaultTheme} />
+        <AppNavigator routes={table} pages={testPages()} theme={DefaultTheme} />
       </AuthBlocProvider>
     </AppProviders>,
   );

@@ -4,10 +4,13 @@ import { Pressable, Text } from 'react-native';
 
 import { LocaleService } from '@/core/l10n/localeService';
 import { AppStrings } from '@/core/l10n/appStrings';
+import type { StoreProduct } from '@/presentation/shop/storeProduct';
 
+import { testPages } from '../../../test/renderWithProviders';
 import { AppNavigator } from './AppNavigator';
 import type { RouteScreenProps, RouteTable } from './AppNavigator';
 import { AppRouter, navigationRef } from './appRouter';
+import type { PageProps } from './pageProps';
 import { PushedPages } from './pushedPages';
 import type { AddressBeneath } from './routePaths';
 
@@ -30,10 +33,35 @@ const routes: RouteTable = {
   '/bookings': () => <Page name="bookings" />,
 };
 
+// A page pushed with a record and a callback, standing in for the product page.
+function Offer({ product, onBrowsePujas }: PageProps['ProductDetail']) {
+  return (
+    <Pressable accessibilityRole="button" onPress={onBrowsePujas}>
+      <Text>{`offer ${product.title}`}</Text>
+    </Pressable>
+  );
+}
+
+const pages = testPages({ ProductDetail: Offer, Notifications: () => <Page name="view" /> });
+
+function product(title: string): StoreProduct {
+  return {
+    id: title,
+    title,
+    subtitle: '',
+    price: 1,
+    originalPrice: 1,
+    badge: null,
+    asset: '',
+    category: '',
+    mandir: '',
+  };
+}
+
 let signedIn = false;
 
 function renderRouter() {
-  return render(<AppNavigator routes={routes} theme={DefaultTheme} />);
+  return render(<AppNavigator routes={routes} pages={pages} theme={DefaultTheme} />);
 }
 
 function stackNames(): string[] {
@@ -90,6 +118,23 @@ describe('AppNavigator and AppRouter', () => {
     expect(await screen.findByText('otp target="" phone=true')).toBeTruthy();
   });
 
+  it('navigate brings back the nearest page of the route with the new extra; without one it replaces the stack', async () => {
+    renderRouter();
+    await screen.findByText(/page splash/);
+    act(() => AppRouter.router.go('/login'));
+    act(() => AppRouter.router.push('/otp-verify', { target: 'a@example.in', isPhone: false }));
+    const codePageKey = navigationRef.getRootState()?.routes[1]?.key;
+    act(() => AppRouter.router.push('/login'));
+
+    act(() => AppRouter.router.navigate('/otp-verify', { target: '+919876543210', isPhone: true }));
+    expect(await screen.findByText('otp target="+919876543210" phone=true')).toBeTruthy();
+    expect(stackNames()).toEqual(['/login', '/otp-verify']);
+    expect(navigationRef.getRootState()?.routes[1]?.key).toBe(codePageKey);
+
+    act(() => AppRouter.router.navigate('/profile-setup'));
+    expect(stackNames()).toEqual(['/profile-setup']);
+  });
+
   it('redraws the open page in the other language and keeps the stack', async () => {
     signedIn = true;
     renderRouter();
@@ -109,23 +154,20 @@ describe('AppNavigator and AppRouter', () => {
   });
 
   describe('pages pushed with their props', () => {
-    function Offer({ title, onDone }: { title: string; onDone: (title: string) => void }) {
-      return (
-        <Pressable accessibilityRole="button" onPress={() => onDone(title)}>
-          <Text>{`offer ${title}`}</Text>
-        </Pressable>
-      );
-    }
-
     it('hands the page its record and callback, keeps the address below it, and drops them on pop', async () => {
       signedIn = true;
       renderRouter();
       await screen.findByText(/page splash/);
       act(() => AppRouter.router.go('/home'));
       const done = jest.fn();
-      act(() => AppRouter.router.pushPage(Offer, { title: 'Diya', onDone: done }));
+      act(() =>
+        AppRouter.router.pushPage('ProductDetail', {
+          product: product('Diya'),
+          onBrowsePujas: done,
+        }),
+      );
       fireEvent.press(await screen.findByText('offer Diya'));
-      expect(done).toHaveBeenCalledWith('Diya');
+      expect(done).toHaveBeenCalledTimes(1);
       expect(AppRouter.router.location).toBe('/home');
       expect(PushedPages.size).toBe(1);
       act(() => AppRouter.router.pop());
@@ -138,13 +180,25 @@ describe('AppNavigator and AppRouter', () => {
       renderRouter();
       await screen.findByText(/page splash/);
       const done = jest.fn();
-      act(() => AppRouter.router.pushPage(Offer, { title: 'Seva', onDone: done }, '/bookings'));
+      act(() =>
+        AppRouter.router.pushPage(
+          'ProductDetail',
+          { product: product('Seva'), onBrowsePujas: done },
+          '/bookings',
+        ),
+      );
       fireEvent.press(await screen.findByText('offer Seva'));
       expect(done).toHaveBeenCalledTimes(1);
       expect(AppRouter.router.location).toBe('/bookings');
 
       signedIn = false;
-      act(() => AppRouter.router.pushPage(Offer, { title: 'Locked', onDone: done }, '/bookings'));
+      act(() =>
+        AppRouter.router.pushPage(
+          'ProductDetail',
+          { product: product('Locked'), onBrowsePujas: done },
+          '/bookings',
+        ),
+      );
       expect(AppRouter.router.location).toBe('/login');
       expect(screen.queryByText('offer Locked')).toBeNull();
     });
@@ -202,7 +256,7 @@ describe('AppNavigator and AppRouter', () => {
     await screen.findByText(/page splash/);
     act(() => AppRouter.router.push('/home'));
     const homeKey = navigationRef.getRootState()?.routes[1]?.key ?? '';
-    act(() => AppRouter.router.pushPage(Page, { name: 'view' }));
+    act(() => AppRouter.router.pushPage('Notifications', {}));
     act(() => AppRouter.router.push('/bookings'));
 
     act(() => AppRouter.router.popAbove(homeKey));
@@ -215,7 +269,7 @@ describe('AppNavigator and AppRouter', () => {
     signedIn = true;
     renderRouter();
     await screen.findByText(/page splash/);
-    act(() => AppRouter.router.pushPage(Page, { name: 'view' }));
+    act(() => AppRouter.router.pushPage('Notifications', {}));
     act(() => AppRouter.router.push('/bookings'));
     // As the browser's forward button brings back an entry whose page was popped meanwhile.
     PushedPages.retain(new Set());

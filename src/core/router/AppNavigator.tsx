@@ -14,6 +14,7 @@ import { Platform } from 'react-native';
 import { useLocale } from '@/core/l10n/useLocale';
 
 import { AppRouter, navigationRef, pathOfStack } from './appRouter';
+import type { PageTable } from './pageProps';
 import { PushedPages } from './pushedPages';
 import { ShownScope } from './ShownScope';
 import type { AddressBeneath, RootStackParamList, RouteExtra, RoutePath } from './routePaths';
@@ -84,11 +85,12 @@ function linkingFor(beneath: AddressBeneath): LinkingOptions<RootStackParamList>
   };
 }
 
-type Props = { routes: RouteTable; theme: Theme; beneath?: AddressBeneath };
+type Props = { routes: RouteTable; pages: PageTable; theme: Theme; beneath?: AddressBeneath };
 
 const NOTHING_BENEATH: AddressBeneath = {};
 
-export function AppNavigator({ routes, theme, beneath = NOTHING_BENEATH }: Props) {
+export function AppNavigator({ routes, pages, theme, beneath = NOTHING_BENEATH }: Props) {
+  useMemo(() => AppRouter.setPages(pages), [pages]);
   const screens = useMemo(() => {
     const paths = ROUTE_PATHS.filter((path) => routes[path] !== undefined);
     AppRouter.setRegisteredPaths(paths);

@@ -3,10 +3,9 @@ import {
   StackActions,
   createNavigationContainerRef,
 } from '@react-navigation/native';
-import type { ComponentType } from 'react';
-
 import { debugLog } from '@/core/debugLog';
 
+import type { PageName, PageProps, PageTable } from './pageProps';
 import { PushedPages } from './pushedPages';
 import type { AddressBeneath, RootStackParamList, RouteExtra, RoutePath } from './routePaths';
 import {
@@ -26,6 +25,7 @@ export const navigationRef = createNavigationContainerRef<RootStackParamList>();
 
 let signedInTest: SignedInTest = () => false;
 let registered: RegisteredPaths = new Set();
+let pages: PageTable | null = null;
 // Set by each of the router's own moves until the navigator reports the change it made; any other change
 // came from outside the app (the browser's back and forward buttons).
 let isOwnMove = false;
@@ -87,12 +87,28 @@ export const AppRouter = {
       dispatch(StackActions.push(target, paramsFor(path, target, extra)));
     },
     /**
-     * Pushes `Screen` built with `props` (records and callbacks alike, handed over unchanged). With a `path`
-     * the page stands for that route: the address shows the path, the redirect applies, and a reload builds
-     * the route's own screen. Without one the page keeps the address of the page below it.
+     * Shows the route with `extra` as the one page of the stack that stands for it: the nearest such page
+     * comes back, with every page above it closed, and takes the extra; without one the route replaces the
+     * stack, as `go` does.
      */
-    pushPage<P extends object>(Screen: ComponentType<P>, props: P, path?: RoutePath): void {
-      if (!navigationRef.isReady()) return;
+    navigate<P extends RoutePath>(path: P, extra?: RouteExtra<P>): void {
+      const target = resolve(path);
+      if (!target || !navigationRef.isReady()) return;
+      const routes = navigationRef.getRootState()?.routes ?? [];
+      if (!routes.some((route) => route.name === target)) {
+        AppRouter.router.go(path, extra);
+        return;
+      }
+      dispatch(StackActions.popTo(target, paramsFor(path, target, extra)));
+    },
+    /**
+     * Pushes the page named `name`, built with `props` (records and callbacks alike, handed over unchanged).
+     * With a `path` the page stands for that route: the address shows the path, the redirect applies, and a
+     * reload builds the route's own screen. Without one the page keeps the address of the page below it.
+     */
+    pushPage<N extends PageName>(name: N, props: PageProps[N], path?: RoutePath): void {
+      if (!pages || !navigationRef.isReady()) return;
+      const Screen = pages[name];
       if (path === undefined) {
         dispatch(StackActions.push(PAGE_ROUTE, { pageKey: PushedPages.add(Screen, props) }));
         return;
@@ -166,6 +182,11 @@ export const AppRouter = {
 
   setRegisteredPaths(paths: Iterable<RoutePath>): void {
     registered = new Set(paths);
+  },
+
+  /** The screen of every page that `pushPage` names; the navigator hands it over as it mounts. */
+  setPages(table: PageTable): void {
+    pages = table;
   },
 
   /**

@@ -6,7 +6,6 @@ import { AppStrings } from '@/core/l10n/appStrings';
 import { useLocale } from '@/core/l10n/useLocale';
 import { useAppRouter } from '@/core/router/useAppRouter';
 import type { BookingRecord } from '@/domain/models/bookingRecord';
-import { ChadhawaBookingViewScreen } from '@/presentation/chadhawa/ChadhawaBookingViewScreen';
 import { TirvanaHeader } from '@/presentation/common/widgets/TirvanaHeader';
 import { ApiService } from '@/services/apiService';
 import { DevoteeDataService } from '@/services/devoteeDataService';
@@ -20,6 +19,12 @@ export type BookingsScreenProps = {
   /** Offered by the empty tabs as "Browse Sacred Pujas"; without it they show no button. */
   onBrowsePujas?: () => void;
 };
+
+declare module '@/core/router/pageProps' {
+  interface PageProps {
+    Bookings: BookingsScreenProps;
+  }
+}
 
 /** The devotee's bookings of every kind, pending and completed, merged with the REST API's list. */
 export function BookingsScreen({ onBrowsePujas }: BookingsScreenProps) {
@@ -54,7 +59,7 @@ export function BookingsScreen({ onBrowsePujas }: BookingsScreenProps) {
   // Every kind of booking opens the same view, which leads back here with this page's own action.
   const openBookingView = useCallback(
     (booking: Readonly<BookingRecord>) =>
-      router.pushPage(ChadhawaBookingViewScreen, { booking, onBrowsePujas }),
+      router.pushPage('ChadhawaBookingView', { booking, onBrowsePujas }),
     [router, onBrowsePujas],
   );
 

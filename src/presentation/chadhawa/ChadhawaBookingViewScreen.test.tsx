@@ -228,7 +228,7 @@ describe('buttons', () => {
     const onBrowsePujas = jest.fn();
     renderView(OFFERING, onBrowsePujas);
     fireEvent.press(screen.getByTestId('booking-view-bookings'));
-    expect(pushPage).toHaveBeenCalledWith(BookingsScreen, { onBrowsePujas }, '/bookings');
+    expect(pushPage).toHaveBeenCalledWith('Bookings', { onBrowsePujas }, '/bookings');
     await waitFor(() => expect(stackNames()).toEqual(['/splash', '/bookings']));
   });
 

@@ -5,7 +5,6 @@ import { pick } from '@/core/l10n/pick';
 import { useLocale } from '@/core/l10n/useLocale';
 import { useAppRouter } from '@/core/router/useAppRouter';
 import type { BookingRecord } from '@/domain/models/bookingRecord';
-import { BookingsScreen } from '@/presentation/bookings/BookingsScreen';
 import { CertificateDownloadCard } from '@/presentation/common/widgets/CertificateDownloadCard';
 import { showSnackBar } from '@/presentation/common/widgets/showSnackBar';
 import { clipboard } from '@/services/clipboard';
@@ -26,6 +25,12 @@ export type ChadhawaBookingViewScreenProps = {
   /** Handed on to the bookings page that "View All My Bookings" opens. */
   onBrowsePujas?: () => void;
 };
+
+declare module '@/core/router/pageProps' {
+  interface PageProps {
+    ChadhawaBookingView: ChadhawaBookingViewScreenProps;
+  }
+}
 
 // The message goes up only once the text is on the clipboard; a refused write is logged, not announced.
 async function copyThenSay(text: string, say: () => void): Promise<void> {
@@ -82,7 +87,7 @@ export function ChadhawaBookingViewScreen({
           />
         </View>
         <BookingViewActions
-          onViewBookings={() => router.pushPage(BookingsScreen, { onBrowsePujas }, '/bookings')}
+          onViewBookings={() => router.pushPage('Bookings', { onBrowsePujas }, '/bookings')}
           onOfferAnother={() => router.pop()}
         />
       </ScrollView>

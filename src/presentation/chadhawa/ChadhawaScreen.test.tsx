@@ -539,11 +539,7 @@ describe('booking', () => {
     fireEvent.press(bookingSheet().getByTestId('chadhawa-submit'));
     act(() => AppRouter.router.pop());
     press('header-cart');
-    expect(pushPage).toHaveBeenLastCalledWith(
-      PrasadOrdersScreen,
-      { onBrowsePujas },
-      '/prasad-orders',
-    );
+    expect(pushPage).toHaveBeenLastCalledWith('PrasadOrders', { onBrowsePujas }, '/prasad-orders');
     await waitFor(() => expect(stackNames()).toEqual(['/splash', '/prasad-orders']));
     expect(badge()).toBe('1');
     expect(onBrowsePujas).not.toHaveBeenCalled();

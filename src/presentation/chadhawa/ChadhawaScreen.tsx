@@ -9,13 +9,12 @@ import type { ModalSheetHandle } from '@/presentation/common/widgets/ModalSheet'
 import { ModalSheet } from '@/presentation/common/widgets/ModalSheet';
 import { TirvanaHeader } from '@/presentation/common/widgets/TirvanaHeader';
 import { showSnackBar } from '@/presentation/common/widgets/showSnackBar';
-import { openPrasadOrders } from '@/presentation/shop/PrasadOrdersScreen';
+import { openPrasadOrders } from '@/presentation/shop/openPrasadOrders';
 import { HeaderCartButton } from '@/presentation/shop/widgets/HeaderCartButton';
 
 import type { ChadhawaForm, ChadhawaOffering } from './chadhawaBooking';
 import { offeringOf, recordAndSendChadhawa } from './chadhawaBooking';
 import { ChadhawaBookingSheet } from './ChadhawaBookingSheet';
-import { ChadhawaBookingViewScreen } from './ChadhawaBookingViewScreen';
 import {
   chadavaCategories,
   chadavaTypes,
@@ -73,7 +72,7 @@ export function ChadhawaScreen({ onBrowsePujas }: ChadhawaScreenProps) {
     setOrdersBadgeCount((count) => count + 1);
     const record = recordAndSendChadhawa(offering, form);
     const openView = () =>
-      router.pushPage(ChadhawaBookingViewScreen, { booking: record, onBrowsePujas });
+      router.pushPage('ChadhawaBookingView', { booking: record, onBrowsePujas });
     openView();
     showSnackBar(`Chadava booked for ${form.devoteeName} (₹${form.amount})!`, {
       tone: 'success',

@@ -22,6 +22,12 @@ export type ConsultationsScreenProps = {
   onConsultAstrologer?: () => void;
 };
 
+declare module '@/core/router/pageProps' {
+  interface PageProps {
+    Consultations: ConsultationsScreenProps;
+  }
+}
+
 /** The devotee's past consultations from the store, merged with the REST list on opening and pull-down. */
 export function ConsultationsScreen({ onConsultAstrologer }: ConsultationsScreenProps) {
   useLocale();

@@ -5,8 +5,6 @@ import { AppRouter } from '@/core/router/appRouter';
 import { UserProfile } from '@/domain/models/userProfile';
 import { AstrologerDetailScreen } from '@/presentation/astrologers/AstrologerDetailScreen';
 import { BookingsScreen } from '@/presentation/bookings/BookingsScreen';
-import { setHeaderPages } from '@/presentation/common/widgets/headerPages';
-import { NotificationsScreen } from '@/presentation/notifications/NotificationsScreen';
 import { PujaDetailScreen } from '@/presentation/puja/PujaDetailScreen';
 import { PrasadOrdersScreen } from '@/presentation/shop/PrasadOrdersScreen';
 import { TemplesScreen } from '@/presentation/temples/TemplesScreen';
@@ -20,7 +18,6 @@ import {
   switchLanguage,
 } from '../../../test/signInHarness';
 import { standIn } from '../../../test/standIn';
-import { DevotionalDrawerSheet } from './drawer/DevotionalDrawerSheet';
 import { HomeScreen } from './HomeScreen';
 
 // The home page's header under pages pushed over it: whatever redraws the home page meanwhile (a drawer
@@ -126,10 +123,6 @@ const openers: Opener[] = [
     null,
   ],
 ];
-
-beforeEach(() => {
-  setHeaderPages({ Drawer: DevotionalDrawerSheet, Notifications: NotificationsScreen });
-});
 
 afterEach(async () => {
   await stopSignIn(harness);

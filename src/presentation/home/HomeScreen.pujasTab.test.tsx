@@ -6,10 +6,7 @@ import { UserProfile } from '@/domain/models/userProfile';
 import type { SignInHarness } from '../../../test/signInHarness';
 import { requestsAnswered } from '../../../test/standIn';
 import { renderSignIn, startSignIn, stopSignIn, switchLanguage } from '../../../test/signInHarness';
-import { setHeaderPages } from '@/presentation/common/widgets/headerPages';
-import { NotificationsScreen } from '@/presentation/notifications/NotificationsScreen';
 
-import { DevotionalDrawerSheet } from './drawer/DevotionalDrawerSheet';
 import { HomeScreen } from './HomeScreen';
 
 // The home shell with the real puja catalogue as its tab 1, over the stand-in back end.
@@ -57,7 +54,6 @@ describe('HomeScreen with the puja catalogue', () => {
   });
 
   it('the drawer opened on the pujas tab stays open across a language switch made inside it', async () => {
-    setHeaderPages({ Drawer: DevotionalDrawerSheet, Notifications: NotificationsScreen });
     fireEvent.press(screen.getByTestId('home-nav-1'));
     fireEvent.press(pujasTab().getByTestId('header-menu'));
     // The drawer's own toggle, drawn after the pages; the rebuilt tabs read their lists again.

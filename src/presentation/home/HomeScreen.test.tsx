@@ -32,9 +32,6 @@ import { TemplesScreen } from '@/presentation/temples/TemplesScreen';
 
 import { createFakeQrScanner } from '../../../test/fakeQrScanner';
 import { setQrScannerForTesting } from './qr/qrScanner';
-import { setHeaderPages } from '@/presentation/common/widgets/headerPages';
-import { NotificationsScreen } from '@/presentation/notifications/NotificationsScreen';
-import { DevotionalDrawerSheet } from './drawer/DevotionalDrawerSheet';
 
 import { HomeScreen } from './HomeScreen';
 
@@ -84,7 +81,6 @@ async function renderHome() {
 
 beforeEach(() => {
   pujasTabBuilds.length = 0;
-  setHeaderPages({ Drawer: DevotionalDrawerSheet, Notifications: NotificationsScreen });
 });
 
 afterEach(async () => {
@@ -439,6 +435,28 @@ describe('the drawer on the home page', () => {
       expect(screen.getAllByTestId('drawer-sheet')).toHaveLength(1);
     },
   );
+});
+
+describe("the drawer's entries for a tab of the home page", () => {
+  // The shell that is open shows the tab, as its navigation bar would: it is not built anew, and an entry
+  // asked for again after a move elsewhere is heard again.
+  it.each([
+    ['the dashboard', 0, 'Sacred Chadhawa Seva', 3],
+    ['the astrology tab', 2, 'Tirvana Divine Store', 4],
+    ['the store tab', 4, 'Vedic Astrologers (Jyotish)', 2],
+  ] as const)('opened on %s, "%s" shows its tab', async (_place, from, entry, tab) => {
+    await renderHome();
+    for (const start of [from, 0]) {
+      press(`home-nav-${start}`);
+      press('header-menu');
+      fireEvent.press(screen.getByRole('menuitem', { name: entry }));
+      await waitForElementToBeRemoved(() => screen.queryByTestId('drawer-sheet'));
+      expect(visibleTab()).toBe(tab);
+      expect(screen.getByTestId(`home-nav-${tab}`)).toBeSelected();
+    }
+    expect(stackNames()).toEqual(['/home']);
+    expect(pujasTabBuilds).toEqual([undefined]);
+  });
 });
 
 describe('the system back action on the home page', () => {

@@ -1,6 +1,6 @@
 import { StatusBar } from 'expo-status-bar';
 import type { ReactNode } from 'react';
-import { memo, useCallback, useDeferredValue, useMemo, useState } from 'react';
+import { memo, useCallback, useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useLocale } from '@/core/l10n/useLocale';
@@ -9,21 +9,17 @@ import { AppRouter } from '@/core/router/appRouter';
 import { ShownScope } from '@/core/router/ShownScope';
 import { useAppRouter } from '@/core/router/useAppRouter';
 import { AstrologersScreen } from '@/presentation/astrologers/AstrologersScreen';
-import { useAuthListener } from '@/presentation/auth/bloc/authBloc';
+import { useAuthListener } from '@/presentation/auth/bloc/authBlocContext';
 import type { AuthState } from '@/presentation/auth/bloc/authState';
 import { AuthUnauthenticated } from '@/presentation/auth/bloc/authState';
 import { ChadhawaScreen } from '@/presentation/chadhawa/ChadhawaScreen';
-import { ConsultationsScreen } from '@/presentation/consultations/ConsultationsScreen';
-import { ProfileScreen } from '@/presentation/profile/ProfileScreen';
 import { PujasScreen } from '@/presentation/puja/PujasScreen';
 import { StoreScreen } from '@/presentation/shop/StoreScreen';
-import { TemplesScreen } from '@/presentation/temples/TemplesScreen';
 
 import { greetingIdentityOf } from './greetingIdentity';
 import { homeColors } from './homeColors';
 import type { HomeTabIndex } from './homeTabs';
 import { HomeTab } from './homeTabs';
-import { useHomeTabRequests } from './homeTabRequests';
 import { RealQrScannerSheet } from './qr/RealQrScannerSheet';
 import { GlobalSearchDialog } from './search/GlobalSearchDialog';
 import { useCurrentUser } from './useCurrentUser';
@@ -81,8 +77,12 @@ export function HomeScreen({ extra }: Partial<RouteScreenProps<'/home'>>) {
     if (state instanceof AuthUnauthenticated) router.go('/login');
   });
 
-  // The drawer asks for the astrology, chadhawa and store tabs as the navigation bar would.
-  useHomeTabRequests(onDestinationSelected);
+  // The first extra chose the first tab; a later one (the drawer's, for the astrology, chadhawa or store
+  // tab) comes to this same shell and selects its tab as the navigation bar would.
+  const firstExtra = useRef(extra);
+  useEffect(() => {
+    if (extra && extra !== firstExtra.current) onDestinationSelected(extra.tab);
+  }, [extra, onDestinationSelected]);
 
   const [overlay, setOverlay] = useState<Overlay>('none');
   const closeOverlay = useCallback(() => setOverlay('none'), []);
@@ -98,13 +98,13 @@ export function HomeScreen({ extra }: Partial<RouteScreenProps<'/home'>>) {
   // A devotee the router counts as signed in (also after a REST sign-in, with no back-end user) sees the
   // profile: a push of "/login" would only come back as a second home page.
   const onGreetingPress = useCallback(() => {
-    if (AppRouter.isSignedIn()) router.pushPage(ProfileScreen, {});
+    if (AppRouter.isSignedIn()) router.pushPage('Profile', {});
     else router.push('/login');
   }, [router]);
 
   const openTemples = useCallback(() => {
     router.pushPage(
-      TemplesScreen,
+      'Temples',
       {
         onBookPuja: (name: string) => {
           router.pop();
@@ -137,7 +137,7 @@ export function HomeScreen({ extra }: Partial<RouteScreenProps<'/home'>>) {
   // The history's "Consult Again" closes it and returns to the astrology tab.
   const openConsultations = useCallback(() => {
     router.pushPage(
-      ConsultationsScreen,
+      'Consultations',
       {
         onConsultAstrologer: () => {
           router.pop();

@@ -25,6 +25,12 @@ import { NotificationCard } from './widgets/NotificationCard';
 
 const CATEGORY_CHIPS: ChoiceChip[] = NOTIFICATION_CATEGORIES.map((label) => ({ id: label, label }));
 
+declare module '@/core/router/pageProps' {
+  interface PageProps {
+    Notifications: Record<string, never>;
+  }
+}
+
 /** The devotee's notifications: five built-in ones under those of the REST API; read flags live here only. */
 export function NotificationsScreen() {
   const router = useAppRouter();

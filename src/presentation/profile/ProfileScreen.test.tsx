@@ -17,7 +17,6 @@ import {
   stopSignIn,
 } from '../../../test/signInHarness';
 import { requestsAnswered, standIn } from '../../../test/standIn';
-import { ProfileScreen } from './ProfileScreen';
 
 let harness: SignInHarness | undefined;
 
@@ -44,7 +43,7 @@ async function renderProfile() {
     { '/home': () => <Page name="home" />, '/login': () => <Page name="login" /> },
     '/home',
   );
-  act(() => AppRouter.router.pushPage(ProfileScreen, {}));
+  act(() => AppRouter.router.pushPage('Profile', {}));
   await screen.findByTestId('profile-screen');
   // The page reads the profile as it opens.
   await act(() => requestsAnswered());

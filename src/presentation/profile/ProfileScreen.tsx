@@ -6,14 +6,13 @@ import { pick } from '@/core/l10n/pick';
 import { useAppRouter } from '@/core/router/useAppRouter';
 import { fontFamily } from '@/core/theme/fonts';
 import { palette } from '@/core/theme/palette';
-import { useAuthBloc } from '@/presentation/auth/bloc/authBloc';
+import { useAuthBloc } from '@/presentation/auth/bloc/authBlocContext';
 import { SignOutEvent } from '@/presentation/auth/bloc/authEvent';
 import { AuthError, AuthUnauthenticated } from '@/presentation/auth/bloc/authState';
 import { AppIcon } from '@/presentation/common/widgets/AppIcon';
 import { showSnackBar } from '@/presentation/common/widgets/showSnackBar';
 import { HeaderIconButton } from '@/presentation/common/widgets/HeaderIconButton';
 import { TirvanaHeader } from '@/presentation/common/widgets/TirvanaHeader';
-import { NotificationsScreen } from '@/presentation/notifications/NotificationsScreen';
 import { DevoteeDataService } from '@/services/devoteeDataService';
 import { SupabaseService } from '@/services/supabaseService';
 
@@ -27,6 +26,12 @@ import { showSignOutFailed } from './showSignOutFailed';
 import { SignOutDialog } from './widgets/SignOutDialog';
 
 type Dialog = 'none' | 'edit' | 'signOut';
+
+declare module '@/core/router/pageProps' {
+  interface PageProps {
+    Profile: Record<string, never>;
+  }
+}
 
 /** The signed-in devotee's page: who they are, counts of their records, preferences, edit and sign-out. */
 export function ProfileScreen() {
@@ -179,7 +184,7 @@ export function ProfileScreen() {
               'Aarti alerts, order status & live streams',
               'आरती अलर्ट, ऑर्डर स्थिति और लाइव दर्शन',
             )}
-            onPress={() => router.pushPage(NotificationsScreen, {})}
+            onPress={() => router.pushPage('Notifications', {})}
           />
           <ProfileRow
             icon="account-edit-outline"

@@ -10,7 +10,6 @@ import { AppIcon } from '@/presentation/common/widgets/AppIcon';
 import { AppImage } from '@/presentation/common/widgets/AppImage';
 import { FaqSection } from '@/presentation/common/widgets/FaqSection';
 import type { ModalSheetHandle } from '@/presentation/common/widgets/ModalSheet';
-import { BookingsScreen } from '@/presentation/bookings/BookingsScreen';
 import { ModalSheet } from '@/presentation/common/widgets/ModalSheet';
 import { TirvanaHeader } from '@/presentation/common/widgets/TirvanaHeader';
 import { showSnackBar } from '@/presentation/common/widgets/showSnackBar';
@@ -138,7 +137,7 @@ export function PujaDetailScreen({ puja }: PujaDetailScreenProps) {
               if (!sheet.current?.close()) return;
               // The bookings page's "Browse Sacred Pujas" leads back here, to this detail, also from the
               // pages that the bookings page opens and hands it on to.
-              router.pushPage(BookingsScreen, { onBrowsePujas: returnHere }, '/bookings');
+              router.pushPage('Bookings', { onBrowsePujas: returnHere }, '/bookings');
             }}
           />
         </ModalSheet>

@@ -45,6 +45,12 @@ export type PujasScreenProps = {
   initialQuery?: string;
 };
 
+declare module '@/core/router/pageProps' {
+  interface PageProps {
+    Pujas: PujasScreenProps;
+  }
+}
+
 /** The puja catalogue: the built-in pujas and the REST API's, narrowed by a chip and a search text. */
 export function PujasScreen({ initialQuery }: PujasScreenProps) {
   const code = useLocale();

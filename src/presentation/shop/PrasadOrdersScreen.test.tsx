@@ -202,9 +202,12 @@ describe('with no orders', () => {
 
 it('reads the store again when it comes back into view', async () => {
   await answerOrders([]);
-  renderRoutes({ '/splash': () => <PrasadOrdersScreen /> });
+  renderRoutes(
+    { '/splash': () => <PrasadOrdersScreen /> },
+    { Notifications: () => <Text>Over the orders</Text> },
+  );
   await waitFor(async () => expect(await orderReads()).toBe(1));
-  act(() => AppRouter.router.pushPage(() => <Text>Over the orders</Text>, {}));
+  act(() => AppRouter.router.pushPage('Notifications', {}));
   await screen.findByText('Over the orders');
   DevoteeDataService.instance.addPrasadOrder(order({ id: 'ORD-NEW' }));
   act(() => AppRouter.router.pop());

@@ -10,7 +10,6 @@ import { ApiService } from '@/services/apiService';
 import { DevoteeDataService } from '@/services/devoteeDataService';
 
 import { shopColors } from './shopColors';
-import { StoreScreen } from './StoreScreen';
 import { OrderCertificateSheet } from './widgets/OrderCertificateSheet';
 import { OrdersEmptyState } from './widgets/OrdersEmptyState';
 import { PrasadOrderCard } from './widgets/PrasadOrderCard';
@@ -20,12 +19,10 @@ export type PrasadOrdersScreenProps = {
   onBrowsePujas?: () => void;
 };
 
-/**
- * Opens the orders page through the router, so that a message that outlives its page (an order's "TRACK")
- * still works once that page has closed.
- */
-export function openPrasadOrders(onBrowsePujas?: () => void): void {
-  AppRouter.router.pushPage(PrasadOrdersScreen, { onBrowsePujas }, '/prasad-orders');
+declare module '@/core/router/pageProps' {
+  interface PageProps {
+    PrasadOrders: PrasadOrdersScreenProps;
+  }
 }
 
 const keyOf = (order: Readonly<PrasadOrder>) => order.id;
@@ -61,7 +58,7 @@ export function PrasadOrdersScreen({ onBrowsePujas }: PrasadOrdersScreenProps) {
   const orders = DevoteeDataService.instance.prasadOrders;
   const explore = () => {
     if (onBrowsePujas) onBrowsePujas();
-    else AppRouter.router.pushPage(StoreScreen, {});
+    else AppRouter.router.pushPage('Store', {});
   };
 
   return (

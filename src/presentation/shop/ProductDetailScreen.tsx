@@ -6,7 +6,7 @@ import { TirvanaHeader } from '@/presentation/common/widgets/TirvanaHeader';
 import { showSnackBar } from '@/presentation/common/widgets/showSnackBar';
 
 import { showOrderPlaced } from './orderPlacedMessage';
-import { openPrasadOrders } from './PrasadOrdersScreen';
+import { openPrasadOrders } from './openPrasadOrders';
 import {
   PENDANT_GALLERY,
   PENDANT_UNIT_PRICE,
@@ -31,6 +31,12 @@ export type ProductDetailScreenProps = {
   /** Handed on to the orders page, whose empty view runs it. */
   onBrowsePujas?: () => void;
 };
+
+declare module '@/core/router/pageProps' {
+  interface PageProps {
+    ProductDetail: ProductDetailScreenProps;
+  }
+}
 
 /** The Mahakal pendant's page: gallery, details, a counter of its own "Add to Cart" and "Buy Now". */
 export function ProductDetailScreen({ onBrowsePujas }: ProductDetailScreenProps) {

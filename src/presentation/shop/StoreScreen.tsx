@@ -8,8 +8,7 @@ import { TirvanaHeader } from '@/presentation/common/widgets/TirvanaHeader';
 import { showSnackBar } from '@/presentation/common/widgets/showSnackBar';
 
 import { showOrderPlaced } from './orderPlacedMessage';
-import { openPrasadOrders } from './PrasadOrdersScreen';
-import { ProductDetailScreen } from './ProductDetailScreen';
+import { openPrasadOrders } from './openPrasadOrders';
 import { shopColors } from './shopColors';
 import type { CartLine } from './storeCart';
 import { addToCartLines, cartCount, changeQty, removeLine } from './storeCart';
@@ -43,6 +42,12 @@ export type StoreScreenProps = {
   onBrowsePujas?: () => void;
 };
 
+declare module '@/core/router/pageProps' {
+  interface PageProps {
+    Store: StoreScreenProps;
+  }
+}
+
 /** The store: banners, categories, deity shortcuts, featured products and festivals, with a cart. */
 export function StoreScreen({ onBrowsePujas }: StoreScreenProps) {
   useLocale();
@@ -65,7 +70,7 @@ export function StoreScreen({ onBrowsePujas }: StoreScreenProps) {
     });
 
   const openProductDetail = (product: StoreProduct | undefined) => {
-    if (product) AppRouter.router.pushPage(ProductDetailScreen, { product, onBrowsePujas });
+    if (product) AppRouter.router.pushPage('ProductDetail', { product, onBrowsePujas });
   };
   const openForCategory = (category: string) =>
     openProductDetail(productForCategory(featuredProducts, category));

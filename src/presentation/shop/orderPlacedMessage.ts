@@ -1,6 +1,6 @@
 import { showSnackBar } from '@/presentation/common/widgets/showSnackBar';
 
-import { openPrasadOrders } from './PrasadOrdersScreen';
+import { openPrasadOrders } from './openPrasadOrders';
 
 /**
  * The green confirmation of an order; it stays until dismissed or its "TRACK" is used. "TRACK" goes through

@@ -16,7 +16,7 @@ import type { RouteScreenProps } from '@/core/router/AppNavigator';
 import { useAppRouter } from '@/core/router/useAppRouter';
 import { fontFamily } from '@/core/theme/fonts';
 import { palette } from '@/core/theme/palette';
-import { useAuthBloc } from '@/presentation/auth/bloc/authBloc';
+import { useAuthBloc } from '@/presentation/auth/bloc/authBlocContext';
 import { CheckAuthStatusEvent } from '@/presentation/auth/bloc/authEvent';
 import type { AuthState } from '@/presentation/auth/bloc/authState';
 import {

@@ -9,7 +9,6 @@ import type { ChoiceChip } from '@/presentation/common/widgets/ChoiceChips';
 import { ChoiceChips } from '@/presentation/common/widgets/ChoiceChips';
 import { HeaderIconButton } from '@/presentation/common/widgets/HeaderIconButton';
 import { TirvanaHeader } from '@/presentation/common/widgets/TirvanaHeader';
-import { PujasScreen } from '@/presentation/puja/PujasScreen';
 import { ApiService } from '@/services/apiService';
 
 import { builtInTemples } from './builtInTemples';
@@ -30,6 +29,12 @@ export type TemplesScreenProps = {
   /** Hands a temple's name to the opener for booking; the home shell's link gives one, other openers none. */
   onBookPuja?: (templeName: string) => void;
 };
+
+declare module '@/core/router/pageProps' {
+  interface PageProps {
+    Temples: TemplesScreenProps;
+  }
+}
 
 const CATEGORY_CHIPS: ChoiceChip[] = TEMPLE_CATEGORIES.map((label) => ({ id: label, label }));
 
@@ -63,7 +68,7 @@ export function TemplesScreen({ onBookPuja }: TemplesScreenProps) {
   const bookPuja = useCallback(
     (name: string) => {
       if (onBookPuja) onBookPuja(name);
-      else router.pushPage(PujasScreen, { initialQuery: name }, '/pujas');
+      else router.pushPage('Pujas', { initialQuery: name }, '/pujas');
     },
     [onBookPuja, router],
   );

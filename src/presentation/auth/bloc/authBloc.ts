@@ -444,7 +444,3 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
     );
   }
 }
-
-// The view hooks live with the provider's context; they are handed on here so screens can import them
-// together with the state machine.
-export { useAuthBloc, useAuthListener, useAuthState } from './authBlocContext';

@@ -5,7 +5,7 @@ import { useBlocState } from '@/core/bloc/useBlocState';
 import type { AuthBloc } from './authBloc';
 import type { AuthState } from './authState';
 
-// Holds no reference to the class at run time, so the state machine's own module can hand these hooks on.
+// The view hooks of the state machine live here, beside the provider's context; the class knows no React.
 export const AuthBlocContext = createBlocContext<AuthBloc>('AuthBloc');
 
 /** The sign-in state machine; screens send it events with `add`. Throws outside `AuthBlocProvider`. */

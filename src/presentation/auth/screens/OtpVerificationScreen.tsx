@@ -10,7 +10,7 @@ import type { RouteScreenProps } from '@/core/router/AppNavigator';
 import { useAppRouter } from '@/core/router/useAppRouter';
 import { fontFamily } from '@/core/theme/fonts';
 import { palette } from '@/core/theme/palette';
-import { useAuthBloc, useAuthState } from '@/presentation/auth/bloc/authBloc';
+import { useAuthBloc, useAuthState } from '@/presentation/auth/bloc/authBlocContext';
 import {
   SendEmailOtpEvent,
   SendPhoneOtpEvent,

@@ -8,7 +8,7 @@ import { useAppRouter } from '@/core/router/useAppRouter';
 import { fontFamily } from '@/core/theme/fonts';
 import { palette } from '@/core/theme/palette';
 import { UserProfile } from '@/domain/models/userProfile';
-import { useAuthBloc, useAuthState } from '@/presentation/auth/bloc/authBloc';
+import { useAuthBloc, useAuthState } from '@/presentation/auth/bloc/authBlocContext';
 import { SaveProfileEvent } from '@/presentation/auth/bloc/authEvent';
 import type { AuthState } from '@/presentation/auth/bloc/authState';
 import { AuthAuthenticated, AuthError, AuthLoading } from '@/presentation/auth/bloc/authState';

@@ -5,17 +5,8 @@ import { Platform } from 'react-native';
 
 import { palette } from '@/core/theme/palette';
 
+import type { BirthDatePickerProps } from './birthDatePickerProps';
 import { BirthDateSelectModal } from './BirthDateSelectModal';
-
-export type BirthDatePickerProps = {
-  visible: boolean;
-  /** The date the picker opens at. */
-  initialDate: Date;
-  minimumDate: Date;
-  maximumDate: Date;
-  onPicked: (date: Date) => void;
-  onDismissed: () => void;
-};
 
 const SAFFRON_BUTTON = { textColor: palette.saffron };
 

@@ -5,7 +5,7 @@ import { fontFamily } from '@/core/theme/fonts';
 import { palette } from '@/core/theme/palette';
 import { DialogFrame } from '@/presentation/common/widgets/DialogFrame';
 
-import type { BirthDatePickerProps } from './BirthDatePicker';
+import type { BirthDatePickerProps } from './birthDatePickerProps';
 
 const MONTHS = [
   'January',

@@ -1,27 +1,30 @@
-import type { ReactNode } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 import { createContext, useCallback, useContext, useState } from 'react';
 
 import { useLocale } from '@/core/l10n/useLocale';
 
-import { headerPages } from './headerPages';
-
 const OpenDrawerContext = createContext<(() => void) | null>(null);
+
+/** The drawer menu that the headers open, mounted while it shows; it reports when it has closed. */
+export type HeaderDrawer = ComponentType<{ onClosed: () => void }>;
+
+type Props = { drawer: HeaderDrawer; children: ReactNode };
 
 /**
  * Holds the drawer that the page headers open. It sits above the pages, so the drawer outlives a header
  * that a language switch builds anew (the home tabs are rebuilt on every switch, and the drawer offers the
- * switch itself); the drawer's texts follow the language as it redraws here.
+ * switch itself); the drawer's texts follow the language as it redraws here. The root view hands the drawer
+ * in: it belongs to the home feature, whose pages draw the headers that reach this host.
  */
-export function HeaderDrawerHost({ children }: { children: ReactNode }) {
+export function HeaderDrawerHost({ drawer: Drawer, children }: Props) {
   useLocale();
   const [isOpen, setIsOpen] = useState(false);
   const open = useCallback(() => setIsOpen(true), []);
   const close = useCallback(() => setIsOpen(false), []);
-  const Drawer = headerPages()?.Drawer;
   return (
     <OpenDrawerContext.Provider value={open}>
       {children}
-      {isOpen && Drawer ? <Drawer onClosed={close} /> : null}
+      {isOpen ? <Drawer onClosed={close} /> : null}
     </OpenDrawerContext.Provider>
   );
 }

@@ -10,8 +10,8 @@ import { AppNavigator } from '@/core/router/AppNavigator';
 import type { RouteTable } from '@/core/router/AppNavigator';
 import { AppRouter, navigationRef } from '@/core/router/appRouter';
 
+import { testPages } from '../../../../test/renderWithProviders';
 import { HeaderDrawerHost } from './HeaderDrawerHost';
-import { setHeaderPages } from './headerPages';
 import type { TirvanaHeaderProps } from './TirvanaHeader';
 import { TirvanaHeader } from './TirvanaHeader';
 
@@ -49,14 +49,16 @@ const routes: RouteTable = {
   '/temples': () => <Page name="temples" />,
 };
 
+const pages = testPages({ Notifications: TestNotifications });
+
 function stackNames(): string[] {
   return navigationRef.getRootState()?.routes.map((route) => route.name) ?? [];
 }
 
 async function renderOnFirstPage() {
   render(
-    <HeaderDrawerHost>
-      <AppNavigator routes={routes} theme={DefaultTheme} />
+    <HeaderDrawerHost drawer={TestDrawer}>
+      <AppNavigator routes={routes} pages={pages} theme={DefaultTheme} />
     </HeaderDrawerHost>,
   );
   await screen.findByText('page first');
@@ -80,7 +82,6 @@ function headerOrder(testIDs: readonly string[]): string[] {
 
 beforeEach(() => {
   headerProps = {};
-  setHeaderPages({ Drawer: TestDrawer, Notifications: TestNotifications });
   AppRouter.setSignedInTest(() => true);
 });
 

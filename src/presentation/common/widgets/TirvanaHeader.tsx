@@ -11,7 +11,6 @@ import { AppIcon } from '@/presentation/common/widgets/AppIcon';
 import { AssetImage } from './AssetImage';
 import { useOpenDrawer } from './HeaderDrawerHost';
 import { HeaderIconButton } from './HeaderIconButton';
-import { headerPages } from './headerPages';
 
 export type TirvanaHeaderProps = {
   /** Forces the back arrow (true) or the menu button (false); by default the arrow shows on a page that has a
@@ -42,12 +41,9 @@ export function TirvanaHeader({
   const insets = useSafeAreaInsets();
   const hasPageBelow = useHasPageBelow();
   const isBack = showBack ?? hasPageBelow;
-  const pages = headerPages();
 
   const onOpenDrawer = useOpenDrawer();
-  const onOpenNotifications = () => {
-    if (pages) router.pushPage(pages.Notifications, {});
-  };
+  const onOpenNotifications = () => router.pushPage('Notifications', {});
 
   const onLogo = () => {
     if (hasPageBelow) router.popToFirst();

@@ -5,15 +5,13 @@ import {
   waitForElementToBeRemoved,
   within,
 } from '@testing-library/react-native';
-import { useState } from 'react';
 import { Linking, Text, View } from 'react-native';
 
 import { AppConfig } from '@/core/config/AppConfig';
+import type { RouteScreenProps } from '@/core/router/AppNavigator';
 import { AppRouter } from '@/core/router/appRouter';
 import { UserProfile } from '@/domain/models/userProfile';
-import { setHeaderPages } from '@/presentation/common/widgets/headerPages';
 import { TirvanaHeader } from '@/presentation/common/widgets/TirvanaHeader';
-import { NotificationsScreen } from '@/presentation/notifications/NotificationsScreen';
 import { protectedStore } from '@/services/storage/protectedStore';
 
 import type { SignInHarness } from '../../../../test/signInHarness';
@@ -25,14 +23,10 @@ import {
   stopSignIn,
 } from '../../../../test/signInHarness';
 import { standIn } from '../../../../test/standIn';
-import type { HomeTabIndex } from '../homeTabs';
-import { useHomeTabRequests } from '../homeTabRequests';
-import { DevotionalDrawerSheet } from './DevotionalDrawerSheet';
 
 // A home page with the header, showing the tab the drawer last asked for.
-function HomeStandIn() {
-  const [tab, setTab] = useState<HomeTabIndex | null>(null);
-  useHomeTabRequests(setTab);
+function HomeStandIn({ extra }: RouteScreenProps<'/home'>) {
+  const tab = extra?.tab;
   return (
     <View>
       <TirvanaHeader />
@@ -85,10 +79,6 @@ function openDrawer() {
   fireEvent.press(menus[menus.length - 1] ?? menus[0]);
   return screen.getByTestId('drawer-sheet');
 }
-
-beforeEach(() => {
-  setHeaderPages({ Drawer: DevotionalDrawerSheet, Notifications: NotificationsScreen });
-});
 
 afterEach(async () => {
   await stopSignIn(harness);

@@ -19,14 +19,11 @@ import { CloseButton } from '@/presentation/common/widgets/CloseButton';
 import type { IconName } from '@/presentation/common/widgets/iconName';
 import type { ModalSheetHandle } from '@/presentation/common/widgets/ModalSheet';
 import { ModalSheet, roundedSheetStyles } from '@/presentation/common/widgets/ModalSheet';
-import { NotificationsScreen } from '@/presentation/notifications/NotificationsScreen';
-import { ProfileScreen } from '@/presentation/profile/ProfileScreen';
 import { showSignOutFailed } from '@/presentation/profile/showSignOutFailed';
 import { SupabaseService } from '@/services/supabaseService';
 
 import type { HomeTabIndex } from '../homeTabs';
 import { HomeTab } from '../homeTabs';
-import { HomeTabRequests } from '../homeTabRequests';
 import { drawerIdentityOf } from './drawerIdentity';
 import { DrawerMenuItem } from './DrawerMenuItem';
 
@@ -46,9 +43,7 @@ const FLAME_LOGO = [require('../../../../assets/images/tirvana_flame_logo.png')]
 
 // The services of the home shell's tabs: back to the shell (built anew when it is not below), that tab.
 function showHomeTab(router: Router, tab: HomeTabIndex): void {
-  HomeTabRequests.request(tab);
-  if (HomeTabRequests.hasShell) router.popToFirst();
-  else router.go('/home');
+  router.navigate('/home', { tab });
 }
 
 const SEVAS: readonly Entry[] = [
@@ -123,14 +118,14 @@ const DEVOTEE_CORNER: readonly Entry[] = [
     subtitle: 'drawer_notifications_sub',
     icon: 'bell-ring-outline',
     accent: palette.flame,
-    then: (router) => router.pushPage(NotificationsScreen, {}),
+    then: (router) => router.pushPage('Notifications', {}),
   },
   {
     title: 'drawer_profile_title',
     subtitle: 'drawer_profile_sub',
     icon: 'account-outline',
     accent: palette.maroon,
-    then: (router) => router.pushPage(ProfileScreen, {}),
+    then: (router) => router.pushPage('Profile', {}),
   },
 ];
 

@@ -8,6 +8,9 @@ import { StyleSheet } from 'react-native';
 import { palette } from '@/core/theme/palette';
 import { onSystemBack } from '@/services/systemBack';
 
+// Longer than the sheet's opening slide, so a close asked for during it is carried out once it has ended.
+const CLOSE_RETRY_MS = 400;
+
 /** What the opener holds to close the sheet. */
 export type ModalSheetHandle = {
   /**
@@ -61,14 +64,24 @@ export function ModalSheet({
   const sheet = useRef<BottomSheetModal>(null);
   const isClosing = useRef(false);
 
+  const retry = useRef<ReturnType<typeof setTimeout> | null>(null);
+
   const close = useCallback(() => {
     const isFirst = !isClosing.current;
     isClosing.current = true;
     // Asking again is harmless while it closes, and the library drops a close asked for before the sheet
-    // has measured itself.
+    // has measured itself. On the web it reports nothing once it has, so the first close is asked once
+    // more after the opening has had time to end.
     sheet.current?.dismiss();
+    if (isFirst) retry.current = setTimeout(() => sheet.current?.dismiss(), CLOSE_RETRY_MS);
     return isFirst;
   }, []);
+
+  const stopRetry = useCallback(() => {
+    if (retry.current !== null) clearTimeout(retry.current);
+    retry.current = null;
+  }, []);
+  useEffect(() => stopRetry, [stopRetry]);
 
   useEffect(() => {
     sheet.current?.present();
@@ -91,7 +104,10 @@ export function ModalSheet({
         // A close asked for while the sheet was still measuring itself: it can be carried out now.
         else if (isClosing.current) sheet.current?.dismiss();
       }}
-      onDismiss={onClosed}
+      onDismiss={() => {
+        stopRetry();
+        onClosed();
+      }}
       backdropComponent={Backdrop}
       backgroundStyle={bare ? styles.transparent : backgroundStyle}
       handleComponent={bare ? null : undefined}

@@ -13,6 +13,7 @@ import type { RouteExtra, RoutePath } from '@/core/router/routePaths';
 import type { UserProfile } from '@/domain/models/userProfile';
 import { AuthBloc } from '@/presentation/auth/bloc/authBloc';
 import { AuthBlocProvider } from '@/presentation/auth/bloc/AuthBlocProvider';
+import { HIDDEN_TABS_REBUILD_DELAY_MS } from '@/presentation/home/homeTabs';
 import type { AuthEvent } from '@/presentation/auth/bloc/authEvent';
 import type { SupabaseService } from '@/services/supabaseService';
 import { PROFILE_STORAGE_KEY, SupabaseService as Service } from '@/services/supabaseService';
@@ -109,12 +110,28 @@ export async function renderSignIn<P extends RoutePath>(
   return view;
 }
 
+/**
+ * After a language switch: waits for the answers to what the redrawn pages asked, then out the rebuild of
+ * the home tabs behind the shown one, which comes a moment later, and the answers to their reads.
+ */
+export async function homeTabsRebuilt(): Promise<void> {
+  await act(() => requestsAnswered());
+  await act(
+    () => new Promise<void>((resolve) => setTimeout(resolve, HIDDEN_TABS_REBUILD_DELAY_MS + 20)),
+  );
+  await act(() => requestsAnswered());
+}
+
 /** Switches the language, then waits for the stand-in's answers to what the redrawn pages asked. */
 export async function switchLanguage(code: LocaleCode): Promise<void> {
-  // The home tabs behind the shown one are rebuilt in the render after the switch: their reads start once
-  // that render is done, so the answers are awaited in an act of their own.
-  await act(() => LocaleService.instance.setLocale(code));
-  await act(() => requestsAnswered());
+  // The switch is drawn within this act, so the reads of the tab built anew start just before the wait for
+  // their answers; the store is written meanwhile.
+  let stored: Promise<void> = Promise.resolve();
+  act(() => {
+    stored = LocaleService.instance.setLocale(code);
+  });
+  await homeTabsRebuilt();
+  await stored;
 }
 
 /** The names of the pages on the stack, bottom first. */

@@ -4,8 +4,13 @@ import { Text } from 'react-native';
 import { UserProfile } from '@/domain/models/userProfile';
 
 import type { SignInHarness } from '../../../test/signInHarness';
-import { requestsAnswered } from '../../../test/standIn';
-import { renderSignIn, startSignIn, stopSignIn, switchLanguage } from '../../../test/signInHarness';
+import {
+  homeTabsRebuilt,
+  renderSignIn,
+  startSignIn,
+  stopSignIn,
+  switchLanguage,
+} from '../../../test/signInHarness';
 
 import { HomeScreen } from './HomeScreen';
 
@@ -59,9 +64,9 @@ describe('HomeScreen with the puja catalogue', () => {
     // The drawer's own toggle, drawn after the pages; the rebuilt tabs read their lists again.
 
     const toggles = screen.getAllByTestId('language-toggle');
-    // The tabs behind the shown one are rebuilt in the render after the switch, then read their lists.
+    // The tabs behind the shown one are rebuilt a moment after the switch, then read their lists.
     act(() => fireEvent.press(toggles[toggles.length - 1] ?? toggles[0]));
-    await act(() => requestsAnswered());
+    await homeTabsRebuilt();
     expect(await pujasTab().findByText('ऑनलाइन पूजा')).toBeTruthy();
     expect(screen.getByTestId('drawer-greeting')).not.toHaveTextContent(/^Namaste, /);
   });

@@ -20,13 +20,14 @@ import { AuthError } from '@/presentation/auth/bloc/authState';
 import type { SignInHarness } from '../../../test/signInHarness';
 import {
   expectLocation,
+  homeTabsRebuilt,
   renderSignIn,
   stackNames,
   startSignIn,
   stopSignIn,
   switchLanguage,
 } from '../../../test/signInHarness';
-import { requestsAnswered, standIn } from '../../../test/standIn';
+import { standIn } from '../../../test/standIn';
 import { pressSystemBack } from '../../../test/systemBack';
 import { TemplesScreen } from '@/presentation/temples/TemplesScreen';
 
@@ -425,9 +426,9 @@ describe('the drawer on the home page', () => {
       // The drawer's own toggle, drawn after the pages; the rebuilt tabs read their lists again.
 
       const toggles = screen.getAllByTestId('language-toggle');
-      // The tabs behind the shown one are rebuilt in the render after the switch, then read their lists.
+      // The tabs behind the shown one are rebuilt a moment after the switch, then read their lists.
       act(() => fireEvent.press(toggles[toggles.length - 1] ?? toggles[0]));
-      await act(() => requestsAnswered());
+      await homeTabsRebuilt();
       expect(LocaleService.instance.locale).toBe('hi');
       expect(screen.getByTestId('drawer-greeting')).not.toHaveTextContent(/^Namaste, /);
       expect(visibleTab()).toBe(tab);

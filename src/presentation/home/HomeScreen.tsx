@@ -1,6 +1,6 @@
 import { StatusBar } from 'expo-status-bar';
 import type { ReactNode } from 'react';
-import { memo, useCallback, useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, startTransition, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useLocale } from '@/core/l10n/useLocale';
@@ -19,7 +19,7 @@ import { StoreScreen } from '@/presentation/shop/StoreScreen';
 import { greetingIdentityOf } from './greetingIdentity';
 import { homeColors } from './homeColors';
 import type { HomeTabIndex } from './homeTabs';
-import { HomeTab } from './homeTabs';
+import { HIDDEN_TABS_REBUILD_DELAY_MS, HomeTab } from './homeTabs';
 import { RealQrScannerSheet } from './qr/RealQrScannerSheet';
 import { GlobalSearchDialog } from './search/GlobalSearchDialog';
 import { useCurrentUser } from './useCurrentUser';
@@ -53,6 +53,21 @@ function pujasTabKey(code: string, pujaFilter: string | undefined): string {
   return `pujas_tab_${code}${pujaFilter === undefined ? '' : `:${JSON.stringify(pujaFilter)}`}`;
 }
 
+// The language the tabs behind the shown one are built in: the current one, a moment after each switch.
+function useHiddenTabsCode(code: string): string {
+  const [hiddenTabsCode, setHiddenTabsCode] = useState(code);
+  useEffect(() => {
+    if (hiddenTabsCode === code) return;
+    // A transition, so the rebuild gives way to taps and frames.
+    const timer = setTimeout(
+      () => startTransition(() => setHiddenTabsCode(code)),
+      HIDDEN_TABS_REBUILD_DELAY_MS,
+    );
+    return () => clearTimeout(timer);
+  }, [code, hiddenTabsCode]);
+  return hiddenTabsCode;
+}
+
 /** What "/home" may be opened with: the tab to show first (the dashboard without it). */
 export type HomeExtra = { tab: HomeTabIndex };
 
@@ -65,9 +80,7 @@ declare module '@/core/router/routePaths' {
 /** "/home": the five-tab shell with its dashboard, the puja filter and the navigation bar. */
 export function HomeScreen({ extra }: Partial<RouteScreenProps<'/home'>>) {
   const code = useLocale();
-  // A language switch builds the shown tab anew at once and the tabs behind it in the render that follows,
-  // which gives way to taps and frames, so the switch is on screen within a frame or two.
-  const hiddenTabsCode = useDeferredValue(code);
+  const hiddenTabsCode = useHiddenTabsCode(code);
   const router = useAppRouter();
   const { selectedTab, pujaFilter, onDestinationSelected, selectTab, searchPujas } =
     useHomeScreenState(extra?.tab);

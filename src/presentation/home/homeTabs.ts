@@ -12,6 +12,11 @@ export const HomeTab = {
 
 export type HomeTabIndex = (typeof HomeTab)[keyof typeof HomeTab];
 
+// The tabs behind the shown one are most of a language switch's work. They are rebuilt this long after the
+// switch, once it is on screen and the language pill has slid to its new side, so neither waits for them;
+// a tab shown before then is drawn in the new language at once, as the shown tab always is.
+export const HIDDEN_TABS_REBUILD_DELAY_MS = 250;
+
 export type HomeDestination = {
   tab: HomeTabIndex;
   label: AppStringKey;

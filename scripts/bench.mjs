@@ -175,9 +175,12 @@ async function openSignedInHome(browser, appUrl, backendUrl) {
 
 async function switchCosts(browser, appUrl, backendUrl) {
   const { context, page, cdp } = await openSignedInHome(browser, appUrl, backendUrl);
+  // Counted once the page is quiet, so the hidden tabs that a switch rebuilds a moment later are in.
   await switchTabAndLanguage(page, 0);
+  await workUntilQuiet(page, cdp);
   const first = await measure(cdp);
   for (let index = 1; index < SWITCHES; index += 1) await switchTabAndLanguage(page, index);
+  await workUntilQuiet(page, cdp);
   const last = await measure(cdp);
   await context.close();
   return { first, last };
@@ -215,13 +218,16 @@ async function costOf(page, cdp, act, isDone, arg) {
 
 // The work an action leaves running once it is drawn (the home tabs behind the shown one rebuilt after a
 // language switch, the answers of the reads they start), until a tenth of a second passes with no script.
+// Quiet is half a second with almost no script: longer than any work the app puts off after a tap (the
+// hidden home tabs are rebuilt a moment after a language switch).
 async function workUntilQuiet(page, cdp) {
   const start = await workDone(cdp);
   let last = start;
-  for (let step = 0; step < 50; step += 1) {
+  let quietSteps = 0;
+  for (let step = 0; step < 50 && quietSteps < 5; step += 1) {
     await page.waitForTimeout(100);
     const now = await workDone(cdp);
-    if (now.script - last.script < 1) break;
+    quietSteps = now.script - last.script < 1 ? quietSteps + 1 : 0;
     last = now;
   }
   return { script: last.script - start.script, layout: last.layout - start.layout };

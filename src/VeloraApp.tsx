@@ -8,11 +8,10 @@ import { useLocale } from '@/core/l10n/useLocale';
 import { AppNavigator } from '@/core/router/AppNavigator';
 
 import { navigationTheme } from '@/core/theme/navigationTheme';
-import { addressBeneath, pageTable, routeTable } from '@/routes';
+import { addressBeneath, headerDrawer, pageTable, routeTable } from '@/routes';
 import { AuthBlocProvider } from '@/presentation/auth/bloc/AuthBlocProvider';
 import { HeaderDrawerHost } from '@/presentation/common/widgets/HeaderDrawerHost';
 import { SnackBarHost } from '@/presentation/common/widgets/SnackBarHost';
-import { DevotionalDrawerSheet } from '@/presentation/home/drawer/DevotionalDrawerSheet';
 
 /** The root view: one sign-in state machine for every screen, a redraw on every language change, the router. */
 export function VeloraApp() {
@@ -24,7 +23,7 @@ export function VeloraApp() {
         <AuthBlocProvider>
           <BottomSheetModalProvider>
             <StatusBar style="dark" />
-            <HeaderDrawerHost drawer={DevotionalDrawerSheet}>
+            <HeaderDrawerHost drawer={headerDrawer}>
               <AppNavigator
                 routes={routeTable}
                 pages={pageTable}

@@ -1,3 +1,6 @@
+import type { ComponentType } from 'react';
+import { createElement } from 'react';
+
 import { AstrologerDetailScreen } from '@/presentation/astrologers/AstrologerDetailScreen';
 import { AstrologersScreen } from '@/presentation/astrologers/AstrologersScreen';
 import { LoginScreen } from '@/presentation/auth/screens/LoginScreen';
@@ -6,6 +9,7 @@ import { ProfileSetupScreen } from '@/presentation/auth/screens/ProfileSetupScre
 import { BookingsScreen } from '@/presentation/bookings/BookingsScreen';
 import { ConsultationsScreen } from '@/presentation/consultations/ConsultationsScreen';
 import { ChadhawaBookingViewScreen } from '@/presentation/chadhawa/ChadhawaBookingViewScreen';
+import { DevotionalDrawerSheet } from '@/presentation/home/drawer/DevotionalDrawerSheet';
 import { HomeScreen } from '@/presentation/home/HomeScreen';
 import { HomeTab } from '@/presentation/home/homeTabs';
 import { NotificationsScreen } from '@/presentation/notifications/NotificationsScreen';
@@ -21,6 +25,18 @@ import { TemplesScreen } from '@/presentation/temples/TemplesScreen';
 import type { RouteScreenProps, RouteTable } from '@/core/router/AppNavigator';
 import type { PageTable } from '@/core/router/pageProps';
 import type { AddressBeneath } from '@/core/router/routePaths';
+
+/**
+ * A screen that is referred to only when it is drawn. The bundle evaluates a module when it is first used,
+ * so the screen's feature is evaluated when it is first opened rather than at start-up.
+ */
+function whenOpened<P extends object>(screen: () => ComponentType<P>): ComponentType<P> {
+  // The screen is looked up, not made, at each draw: it is the same component every time.
+  function OpenedScreen(props: P) {
+    return createElement(screen(), props);
+  }
+  return OpenedScreen;
+}
 
 function PujasRoute() {
   return <PujasScreen />;
@@ -85,14 +101,17 @@ export const addressBeneath: AddressBeneath = {
  * page, never import its screen; a page declared and missing here fails the type check.
  */
 export const pageTable: PageTable = {
-  Bookings: BookingsScreen,
-  ChadhawaBookingView: ChadhawaBookingViewScreen,
-  Consultations: ConsultationsScreen,
-  Notifications: NotificationsScreen,
-  PrasadOrders: PrasadOrdersScreen,
-  ProductDetail: ProductDetailScreen,
-  Profile: ProfileScreen,
-  Pujas: PujasScreen,
-  Store: StoreScreen,
-  Temples: TemplesScreen,
+  Bookings: whenOpened(() => BookingsScreen),
+  ChadhawaBookingView: whenOpened(() => ChadhawaBookingViewScreen),
+  Consultations: whenOpened(() => ConsultationsScreen),
+  Notifications: whenOpened(() => NotificationsScreen),
+  PrasadOrders: whenOpened(() => PrasadOrdersScreen),
+  ProductDetail: whenOpened(() => ProductDetailScreen),
+  Profile: whenOpened(() => ProfileScreen),
+  Pujas: whenOpened(() => PujasScreen),
+  Store: whenOpened(() => StoreScreen),
+  Temples: whenOpened(() => TemplesScreen),
 };
+
+/** The drawer menu that the page headers open. */
+export const headerDrawer = whenOpened(() => DevotionalDrawerSheet);

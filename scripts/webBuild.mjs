@@ -28,25 +28,42 @@ export function run(command, args, env, cwd = root) {
 }
 
 /**
- * Starts the stand-in, builds and serves the web app, runs `work({ appUrl, backendUrl, outDir })`, and
- * always stops and removes everything afterwards.
+ * Exports the web build of the project in `projectDir` with `env` baked in, serves it on 127.0.0.1, runs
+ * `work({ url, outDir })`, and always stops the server and removes the build afterwards.
  */
-export async function withServedWebBuild(work) {
+export async function withServedExport({ projectDir = root, env = {} }, work) {
   const outDir = mkdtempSync(path.join(os.tmpdir(), 'tirvana-web-'));
-  const standIn = await startStandIn();
   let server;
   try {
-    await run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'], {
-      EXPO_PUBLIC_API_BASE_URL: `${standIn.url}/api/v1`,
-      EXPO_PUBLIC_SUPABASE_URL: standIn.url,
-      EXPO_NO_TELEMETRY: '1',
-      CI: '1',
-    });
+    await run(
+      'npx',
+      ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'],
+      { EXPO_NO_TELEMETRY: '1', CI: '1', ...env },
+      projectDir,
+    );
     server = await serveStatic(outDir);
-    return await work({ appUrl: server.url, backendUrl: standIn.url, outDir });
+    return await work({ url: server.url, outDir });
   } finally {
     await server?.close();
-    await standIn.stop();
     rmSync(outDir, { recursive: true, force: true });
+  }
+}
+
+/**
+ * Starts the stand-in, builds and serves the web app against it, runs `work({ appUrl, backendUrl, outDir })`,
+ * and always stops and removes everything afterwards.
+ */
+export async function withServedWebBuild(work) {
+  const standIn = await startStandIn();
+  try {
+    const env = {
+      EXPO_PUBLIC_API_BASE_URL: `${standIn.url}/api/v1`,
+      EXPO_PUBLIC_SUPABASE_URL: standIn.url,
+    };
+    return await withServedExport({ env }, ({ url, outDir }) =>
+      work({ appUrl: url, backendUrl: standIn.url, outDir }),
+    );
+  } finally {
+    await standIn.stop();
   }
 }

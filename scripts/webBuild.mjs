@@ -28,16 +28,17 @@ export function run(command, args, env, cwd = root) {
 }
 
 /**
- * Exports the web build of the project in `projectDir` with `env` baked in, serves it on 127.0.0.1, runs
- * `work({ url, outDir })`, and always stops the server and removes the build afterwards.
+ * Exports the web build of the project in `projectDir` with `env` baked in (and `args` handed to the export,
+ * such as `--dev`), serves it on 127.0.0.1, runs `work({ url, outDir })`, and always stops the server and
+ * removes the build afterwards.
  */
-export async function withServedExport({ projectDir = root, env = {} }, work) {
+export async function withServedExport({ projectDir = root, env = {}, args = [] }, work) {
   const outDir = mkdtempSync(path.join(os.tmpdir(), 'tirvana-web-'));
   let server;
   try {
     await run(
       'npx',
-      ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'],
+      ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear', ...args],
       { EXPO_NO_TELEMETRY: '1', CI: '1', ...env },
       projectDir,
     );
@@ -50,17 +51,17 @@ export async function withServedExport({ projectDir = root, env = {} }, work) {
 }
 
 /**
- * Starts the stand-in, builds and serves the web app against it, runs `work({ appUrl, backendUrl, outDir })`,
- * and always stops and removes everything afterwards.
+ * Starts the stand-in, builds and serves the web app against it (`args` handed to the export), runs
+ * `work({ appUrl, backendUrl, outDir })`, and always stops and removes everything afterwards.
  */
-export async function withServedWebBuild(work) {
+export async function withServedWebBuild(work, args = []) {
   const standIn = await startStandIn();
   try {
     const env = {
       EXPO_PUBLIC_API_BASE_URL: `${standIn.url}/api/v1`,
       EXPO_PUBLIC_SUPABASE_URL: standIn.url,
     };
-    return await withServedExport({ env }, ({ url, outDir }) =>
+    return await withServedExport({ env, args }, ({ url, outDir }) =>
       work({ appUrl: url, backendUrl: standIn.url, outDir }),
     );
   } finally {

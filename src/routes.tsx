@@ -1,4 +1,4 @@
-import type { ComponentType } from 'react';
+import type { ComponentType, FunctionComponent } from 'react';
 import { createElement } from 'react';
 
 import { AstrologerDetailScreen } from '@/presentation/astrologers/AstrologerDetailScreen';
@@ -30,7 +30,7 @@ import type { AddressBeneath } from '@/core/router/routePaths';
  * A screen that is referred to only when it is drawn. The bundle evaluates a module when it is first used,
  * so the screen's feature is evaluated when it is first opened rather than at start-up.
  */
-function whenOpened<P extends object>(screen: () => ComponentType<P>): ComponentType<P> {
+function whenOpened<P extends object>(screen: () => ComponentType<P>): FunctionComponent<P> {
   // The screen is looked up, not made, at each draw: it is the same component every time.
   function OpenedScreen(props: P) {
     return createElement(screen(), props);
@@ -73,13 +73,17 @@ function AstrologerDetailRoute({ extra }: RouteScreenProps<'/astrologer-detail'>
   return <AstrologerDetailScreen astrologer={extra} />;
 }
 
-/** Each route with its screen; a path without a screen here is not offered by the router. */
+/**
+ * Each route with its screen; a path without a screen here is not offered by the router. Every screen is
+ * referred to only when drawn, so start-up evaluates the splash alone and a devotee who is not signed in
+ * never evaluates the home shell.
+ */
 export const routeTable: RouteTable = {
-  '/splash': SplashScreen,
-  '/login': LoginScreen,
-  '/otp-verify': OtpVerificationScreen,
-  '/profile-setup': ProfileSetupScreen,
-  '/home': HomeScreen,
+  '/splash': whenOpened(() => SplashScreen),
+  '/login': whenOpened(() => LoginScreen),
+  '/otp-verify': whenOpened(() => OtpVerificationScreen),
+  '/profile-setup': whenOpened(() => ProfileSetupScreen),
+  '/home': whenOpened(() => HomeScreen),
   '/bookings': BookingsRoute,
   '/consultations': ConsultationsRoute,
   '/prasad-orders': PrasadOrdersRoute,

@@ -77,7 +77,11 @@ let failed = false;
 try {
   await withServedWebBuild(
     async ({ appUrl }) => {
-      const browser = await chromium.launch({ executablePath, args: CHROMIUM_ARGS, headless: true });
+      const browser = await chromium.launch({
+        executablePath,
+        args: CHROMIUM_ARGS,
+        headless: true,
+      });
       try {
         for (const [who, profile] of [
           ['not signed in', null],

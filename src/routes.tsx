@@ -7,6 +7,7 @@ import { LoginScreen } from '@/presentation/auth/screens/LoginScreen';
 import { OtpVerificationScreen } from '@/presentation/auth/screens/OtpVerificationScreen';
 import { ProfileSetupScreen } from '@/presentation/auth/screens/ProfileSetupScreen';
 import { BookingsScreen } from '@/presentation/bookings/BookingsScreen';
+import { useAfterFirstFrame } from '@/presentation/common/widgets/useAfterFirstFrame';
 import { ConsultationsScreen } from '@/presentation/consultations/ConsultationsScreen';
 import { ChadhawaBookingViewScreen } from '@/presentation/chadhawa/ChadhawaBookingViewScreen';
 import { DevotionalDrawerSheet } from '@/presentation/home/drawer/DevotionalDrawerSheet';
@@ -23,19 +24,43 @@ import { SplashScreen } from '@/presentation/splash/SplashScreen';
 import { TemplesScreen } from '@/presentation/temples/TemplesScreen';
 
 import type { RouteScreenProps, RouteTable } from '@/core/router/AppNavigator';
+import { AppRouter } from '@/core/router/appRouter';
 import type { PageTable } from '@/core/router/pageProps';
 import type { AddressBeneath } from '@/core/router/routePaths';
+
+type OpenedScreen<P> = FunctionComponent<P> & {
+  /** Evaluates the screen's module ahead of its first draw. */
+  prepare(): void;
+};
 
 /**
  * A screen that is referred to only when it is drawn. The bundle evaluates a module when it is first used,
  * so the screen's feature is evaluated when it is first opened rather than at start-up.
  */
-function whenOpened<P extends object>(screen: () => ComponentType<P>): FunctionComponent<P> {
+function whenOpened<P extends object>(screen: () => ComponentType<P>): OpenedScreen<P> {
   // The screen is looked up, not made, at each draw: it is the same component every time.
   function OpenedScreen(props: P) {
     return createElement(screen(), props);
   }
+  OpenedScreen.prepare = () => {
+    screen();
+  };
   return OpenedScreen;
+}
+
+const loginPage = whenOpened(() => LoginScreen);
+const homePage = whenOpened(() => HomeScreen);
+
+// The splash leads to the sign-in page, or to the home shell for a stored sign-in.
+function prepareAfterSplash() {
+  (AppRouter.isSignedIn() ? homePage : loginPage).prepare();
+}
+
+// The page the splash leads to is evaluated once the splash's first frame is on screen, well within its
+// wait, so that page opens as soon as it did when start-up evaluated it.
+function SplashRoute(props: RouteScreenProps<'/splash'>) {
+  useAfterFirstFrame(prepareAfterSplash);
+  return <SplashScreen {...props} />;
 }
 
 function PujasRoute() {
@@ -79,11 +104,11 @@ function AstrologerDetailRoute({ extra }: RouteScreenProps<'/astrologer-detail'>
  * never evaluates the home shell.
  */
 export const routeTable: RouteTable = {
-  '/splash': whenOpened(() => SplashScreen),
-  '/login': whenOpened(() => LoginScreen),
+  '/splash': SplashRoute,
+  '/login': loginPage,
   '/otp-verify': whenOpened(() => OtpVerificationScreen),
   '/profile-setup': whenOpened(() => ProfileSetupScreen),
-  '/home': whenOpened(() => HomeScreen),
+  '/home': homePage,
   '/bookings': BookingsRoute,
   '/consultations': ConsultationsRoute,
   '/prasad-orders': PrasadOrdersRoute,

@@ -24,7 +24,7 @@ const STORED_PROFILE = JSON.stringify({
   phone: '+919876500000',
 });
 
-// In the page: the app's evaluated modules when its root first holds text, and again when asked.
+// In the page: the app's evaluated modules when the splash first shows its text, and again when asked.
 function recordEvaluatedModules() {
   const evaluated = () =>
     [...globalThis.__r.getModules().values()]

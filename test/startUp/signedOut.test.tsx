@@ -4,23 +4,17 @@ import { act, render, screen, waitFor } from '@testing-library/react-native';
 
 import { App } from '@/App';
 import { AppRouter } from '@/core/router/appRouter';
-import { SupabaseService } from '@/services/supabaseService';
 import { SPLASH_WAIT_MS } from '@/presentation/splash/SplashScreen';
 
 import type * as StartUpHarness from './startUpHarness';
-import { evaluatedScreens, runAfterFirstFrame, startUpWithoutBackend } from './startUpHarness';
+import { evaluatedScreens, runAfterFirstFrame, eachStartsWithoutBackend } from './startUpHarness';
 
 jest.mock(
   '@/presentation/common/widgets/useAfterFirstFrame',
   () => jest.requireActual<typeof StartUpHarness>('./startUpHarness').heldAfterFirstFrame,
 );
 
-beforeEach(startUpWithoutBackend);
-
-afterEach(() => {
-  SupabaseService.resetInstanceForTesting();
-  jest.useRealTimers();
-});
+eachStartsWithoutBackend();
 
 it('draws the splash from its own modules and never evaluates the home shell', async () => {
   jest.useFakeTimers();

@@ -31,14 +31,24 @@ export function evaluatedScreens(): string[] {
     .sort();
 }
 
-/** A hosted back end that cannot be reached, and the language not yet read. */
-export async function startUpWithoutBackend(): Promise<void> {
-  afterFirstFrame.clear();
-  LocaleService.reset();
-  SupabaseService.setInstanceForTesting({
-    url: await closedPortUrl(),
-    anonKey: AppConfig.supabaseAnonKey,
-    fetch: nodeFetchEnv().fetch,
-    links: createTestLinks(),
+/**
+ * Each test of the file starts with a hosted back end that cannot be reached and the language not yet read,
+ * and ends on real timers.
+ */
+export function eachStartsWithoutBackend(): void {
+  beforeEach(async () => {
+    afterFirstFrame.clear();
+    LocaleService.reset();
+    SupabaseService.setInstanceForTesting({
+      url: await closedPortUrl(),
+      anonKey: AppConfig.supabaseAnonKey,
+      fetch: nodeFetchEnv().fetch,
+      links: createTestLinks(),
+    });
+  });
+
+  afterEach(() => {
+    SupabaseService.resetInstanceForTesting();
+    jest.useRealTimers();
   });
 }

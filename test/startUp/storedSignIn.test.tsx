@@ -8,24 +8,20 @@ import { keyValueStore } from '@/services/storage/keyValueStore';
 import { PROFILE_STORAGE_KEY, SupabaseService } from '@/services/supabaseService';
 
 import type * as StartUpHarness from './startUpHarness';
-import { evaluatedScreens, runAfterFirstFrame, startUpWithoutBackend } from './startUpHarness';
+import { evaluatedScreens, runAfterFirstFrame, eachStartsWithoutBackend } from './startUpHarness';
 
 jest.mock(
   '@/presentation/common/widgets/useAfterFirstFrame',
   () => jest.requireActual<typeof StartUpHarness>('./startUpHarness').heldAfterFirstFrame,
 );
 
+eachStartsWithoutBackend();
+
 beforeEach(async () => {
-  await startUpWithoutBackend();
   await keyValueStore.setItem(
     PROFILE_STORAGE_KEY,
     JSON.stringify(new UserProfile({ id: 'kept-devotee', fullName: 'Asha Rao' }).toJson()),
   );
-});
-
-afterEach(() => {
-  SupabaseService.resetInstanceForTesting();
-  jest.useRealTimers();
 });
 
 it('draws the splash from its own modules, then evaluates the home shell it leads to', async () => {

@@ -81,7 +81,7 @@ export class SupabaseService {
 
   constructor(options: SupabaseServiceOptions) {
     const backendWaitMs = options.backendWaitMs ?? BACKEND_WAIT_MS;
-    this._session = new SupabaseSession(options);
+    this._session = new SupabaseSession({ ...options, backendWaitMs });
     this._codes = new SignInCodes(this._session, options.testOtpCode);
     this._google = new GoogleSignIn(this._session, {
       browser: options.browser ?? systemAuthBrowser,
@@ -128,16 +128,8 @@ export class SupabaseService {
     return this._session.localProfile;
   }
 
-  set localProfile(profile: UserProfile | null) {
-    this._session.localProfile = profile;
-  }
-
   get isLocallyAuthenticated(): boolean {
     return this._session.isLocallyAuthenticated;
-  }
-
-  set isLocallyAuthenticated(value: boolean) {
-    this._session.isLocallyAuthenticated = value;
   }
 
   /** The router's signed-in test: a back-end session, or a sign-in restored or made on the phone. */
@@ -156,6 +148,18 @@ export class SupabaseService {
   /** Every change of the back end's sign-in; a new listener hears the latest one first. */
   get authStateChanges(): ReplayStream<AuthChange> {
     return this._session.authStateChanges;
+  }
+
+  /**
+   * The sign-in's generation, one more after every sign-out. Work that keeps a sign-in or a profile hands
+   * in the generation it began in, so nothing it brings outlives a sign-out.
+   */
+  get generation(): number {
+    return this._session.generation;
+  }
+
+  hasSignedOutSince(generation: number): boolean {
+    return this._session.hasSignedOutSince(generation);
   }
 
   // ---- one-time codes ----
@@ -186,7 +190,8 @@ export class SupabaseService {
     return this._google.signInWithGoogle();
   }
 
-  // ---- the devotee's profile ----
+  // ---- the devotee's profile and the sign-in kept on the phone ----
+  // `since`: the generation the caller's work began in; the current one when not given.
 
   /** The devotee's profile: their row in "profiles", else one made from the back-end user. Never fails. */
   fetchUserProfile(userId: string): Promise<UserProfile | null> {
@@ -194,13 +199,13 @@ export class SupabaseService {
   }
 
   /** Holds, stores and writes the profile, and its name, gotra and rashi into the user's metadata. */
-  saveUserProfile(profile: UserProfile): Promise<UserProfile> {
-    return this._profiles.saveUserProfile(profile);
+  saveUserProfile(profile: UserProfile, { since = this.generation } = {}): Promise<UserProfile> {
+    return this._profiles.saveUserProfile(profile, since);
   }
 
   /** Holds, stores and writes the profile, telling whether the row was written. */
-  writeUserProfile(profile: UserProfile): Promise<boolean> {
-    return this._profiles.writeUserProfile(profile);
+  writeUserProfile(profile: UserProfile, { since = this.generation } = {}): Promise<boolean> {
+    return this._profiles.writeUserProfile(profile, since);
   }
 
   /** Writes texts into the back-end user's metadata, telling whether they were written. */
@@ -208,15 +213,26 @@ export class SupabaseService {
     return this._profiles.updateUserMetadata(data);
   }
 
-  /** A sign-in made on the phone (REST or development code): held, flagged and stored. */
+  /**
+   * A sign-in made on the phone (REST or development code): held, flagged and stored. Tells whether it was
+   * kept: not when a sign-out came since `since`.
+   */
   setLocalAuthenticatedUser(
     profile: UserProfile,
-    options: { token?: string | null } = {},
-  ): Promise<void> {
-    return this._profiles.setLocalAuthenticatedUser(profile, options);
+    { token, since = this.generation }: { token?: string | null; since?: number } = {},
+  ): Promise<boolean> {
+    return this._session.signInLocally(profile, token, since);
   }
 
-  /** Signs out of the back end on this device and removes the stored sign-in. Never fails because of the back end. */
+  /** Removes the stored access token if it is `token`: one the REST client kept for a refused sign-in. */
+  discardToken(token: string): Promise<void> {
+    return this._session.discardToken(token);
+  }
+
+  /**
+   * Signs out on this phone at once and tells the back end without waiting for it. Fails only if the
+   * phone's store fails.
+   */
   signOut(): Promise<void> {
     return this._session.signOut();
   }

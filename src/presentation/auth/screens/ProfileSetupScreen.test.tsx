@@ -123,8 +123,8 @@ describe('ProfileSetupScreen', () => {
       email: undefined,
     });
     await expectLocation('/home');
-    service.localProfile = null;
-    expect((await service.fetchUserProfile(user.id))?.fullName).toBe('Asha Devi');
+    const row = await service.client?.from('profiles').select().eq('id', user.id).single();
+    expect(row?.data).toMatchObject({ full_name: 'Asha Devi' });
   });
 
   it('saves every choice exactly as listed, the date as picked and the city trimmed', async () => {

@@ -81,7 +81,7 @@ export class SupabaseService {
 
   constructor(options: SupabaseServiceOptions) {
     const backendWaitMs = options.backendWaitMs ?? BACKEND_WAIT_MS;
-    this._session = new SupabaseSession({ ...options, backendWaitMs });
+    this._session = new SupabaseSession(options);
     this._codes = new SignInCodes(this._session, options.testOtpCode);
     this._google = new GoogleSignIn(this._session, {
       browser: options.browser ?? systemAuthBrowser,

@@ -6,7 +6,6 @@ import { debugLog } from '@/core/debugLog';
 import { isJsonObject } from '@/core/isJsonObject';
 import type { KeyValueStore } from '@/core/keyValueStore';
 import { ReplayStream } from '@/core/replayStream';
-import { withinTimeLimit } from '@/core/timeLimit';
 import { UserProfile } from '@/domain/models/userProfile';
 
 import { ACCESS_TOKEN_KEY, ApiService } from '../apiService';
@@ -35,11 +34,6 @@ export type SupabaseSessionOptions = {
   /** The fetch the client uses (tests hand in Node's own). */
   fetch?: typeof fetch;
   autoRefreshToken?: boolean;
-  /**
-   * The longest the client waits for one answer of the back end's auth service. A request still out by then
-   * is stopped, so a call the caller gave up on does not hold the client for the calls after it.
-   */
-  backendWaitMs?: number;
 };
 
 // The keys the client keeps a session under, beside its own storage key.
@@ -128,22 +122,8 @@ export class SupabaseSession {
           removeItem: (key) => protectedStore().removeItem(key),
         },
       },
-      global: { fetch: this._authFetch() },
+      global: this._options.fetch ? { fetch: this._options.fetch } : undefined,
     });
-  }
-
-  // Each request of the client within the back end's wait: one that never answers would otherwise hold the
-  // client's lock, and every sign-in call queued behind it, for good.
-  private _authFetch(): typeof fetch {
-    const send = this._options.fetch ?? ((...args: Parameters<typeof fetch>) => fetch(...args));
-    const waitMs = this._options.backendWaitMs;
-    if (waitMs === undefined) return send;
-    return (input, init) =>
-      init?.signal
-        ? send(input, init)
-        : withinTimeLimit(waitMs, 'The sign-in request', (signal) =>
-            send(input, { ...init, signal }),
-          );
   }
 
   // The devotee's row is read and written with the token of the session held here. The client's own data

@@ -83,6 +83,13 @@ export async function startSignIn(
   return { tenant, service, bloc, browser, events };
 }
 
+/** The service of the next launch: started afresh (as the app's instance) on what the phone kept. */
+export async function restartedService(tenant: string): Promise<SupabaseService> {
+  const { service } = supabaseServiceFor(tenant);
+  await service.initialize();
+  return service;
+}
+
 export async function stopSignIn(harness: SignInHarness | undefined): Promise<void> {
   if (!harness) return;
   await harness.bloc.close();

@@ -129,6 +129,17 @@ describe('signing in', () => {
 });
 
 describe('the splash', () => {
+  it('the profile setup typed as the address while signed out leads to the sign-in page', async () => {
+    const { page, context } = await open('/profile-setup');
+    await reachSignIn(page);
+    expect(new URL(page.url()).pathname).toBe('/login');
+    expect(await page.getByText('Devotee Sankalp Profile').count()).toBe(0);
+    await page.reload();
+    await reachSignIn(page);
+    expect(await page.evaluate(() => localStorage.getItem('user_profile_data'))).toBeNull();
+    await context.close();
+  });
+
   it('sends a signed-out devotee to the sign-in page', async () => {
     const { page, context } = await open();
     await page.getByText('Loading...').waitFor();

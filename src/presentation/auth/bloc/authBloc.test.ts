@@ -667,6 +667,7 @@ describe('saving the profile', () => {
 
   it('ends signed in even when the back end is unreachable', async () => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    await AsyncStorage.setItem(PROFILE_STORAGE_KEY, JSON.stringify({ id: 'user_9' }));
     const { service } = await startService({ url: await closedPortUrl() });
     const profile = new UserProfile({ id: 'user_9', fullName: 'Asha' });
 
@@ -675,6 +676,18 @@ describe('saving the profile', () => {
       'Authenticated(no user, Asha)',
     ]);
     expect(service.isAuthenticated).toBe(true);
+  });
+
+  it('signs nobody in without a verified sign-in, and keeps nothing', async () => {
+    const { service } = await startService();
+    const profile = new UserProfile({ id: 'user_9', fullName: 'Asha' });
+
+    expect(await run(startBloc(service), new SaveProfileEvent(profile))).toEqual([
+      'Loading(Saving devotional profile...)',
+      'Unauthenticated',
+    ]);
+    expect(service.isAuthenticated).toBe(false);
+    expect(await storedProfile()).toBeNull();
   });
 });
 

@@ -254,6 +254,8 @@ describe('ProfileScreen sign-out', () => {
     // The back end goes away: the call it held fails, on the client's own console.
     await standIn.clearFaults(tenant);
     await service.whenIdle();
-    expect(clientLog).toEqual(clientLog.map(() => expect.objectContaining({ message: 'fetch failed' })));
+    expect(clientLog).toEqual(
+      clientLog.map(() => expect.objectContaining({ message: 'fetch failed' })),
+    );
   });
 });

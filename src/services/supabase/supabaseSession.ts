@@ -198,7 +198,9 @@ export class SupabaseSession {
       this.background.run(ApiService.instance.setToken(session.access_token));
     } else if (event === 'SIGNED_OUT') {
       this._generation += 1;
-      this._dropHeld();
+      this._session = null;
+      this._localProfile = null;
+      this._isLocallyAuthenticated = false;
       this.background.run(ApiService.instance.clearToken());
       this.background.run(keyValueStore.removeItem(PROFILE_STORAGE_KEY));
     } else if (event === 'INITIAL_SESSION' && this._session) {
@@ -211,12 +213,6 @@ export class SupabaseSession {
   // it (a refresh that failed for now is tried again), and goes once the client has removed it.
   private async _dropSessionUnlessStored(held: Session): Promise<void> {
     if (!(await this._storedSession()) && this._session === held) this._session = null;
-  }
-
-  private _dropHeld(): void {
-    this._session = null;
-    this._localProfile = null;
-    this._isLocallyAuthenticated = false;
   }
 
   // ---- reading the sign-in ----
@@ -366,7 +362,15 @@ export class SupabaseSession {
     await ApiService.instance.clearToken();
     await keyValueStore.removeItem(PROFILE_STORAGE_KEY);
     await this._removeClientSession();
+    this._tellOtherTabs();
     this._onAuthChange('SIGNED_OUT', null);
+  }
+
+  // In the browser every tab shares the stored sign-in, and the client tells the others of each change on
+  // its channel, as it would have for its own sign-out.
+  private _tellOtherTabs(): void {
+    const auth = this._client?.auth as { broadcastChannel?: BroadcastChannel | null } | undefined;
+    auth?.broadcastChannel?.postMessage({ event: 'SIGNED_OUT', session: null });
   }
 
   private async _removeClientSession(): Promise<void> {

@@ -845,7 +845,11 @@ describe('work under way when the devotee is signed out', () => {
         await standIn.addFault(tenant, wrongForTheBackEnd);
         await standIn.addFault(
           tenant,
-          restAnswer({ success: true, token: 'rest-token', user: { id: 'u-7', full_name: 'Asha' } }),
+          restAnswer({
+            success: true,
+            token: 'rest-token',
+            user: { id: 'u-7', full_name: 'Asha' },
+          }),
         );
         machine.add(new VerifyPhoneOtpEvent(PHONE, '000000'));
         await askedRest('/api/v1/auth/otp/verify');

@@ -1,7 +1,7 @@
 // The sign-in roads in the browser, against the stand-in's own tenant, reset before each test: a new devotee
 // by mobile number and by e-mail through the profile setup, a returning devotee straight to the dashboard,
-// a wrong code, where the splash sends a devotee, the language switch, and a hosted back end that cannot be
-// reached.
+// a wrong code, the profile setup's address, where the splash sends a devotee, the language switch, and a
+// hosted back end that cannot be reached.
 import type { Page } from 'playwright-core';
 
 import { appUrl, requestsTo, standIn, setUpAppBrowser } from './browser';
@@ -128,8 +128,8 @@ describe('signing in', () => {
   });
 });
 
-describe('the splash', () => {
-  it('the profile setup typed as the address while signed out leads to the sign-in page', async () => {
+describe("the profile setup's address", () => {
+  it('typed while signed out leads to the sign-in page, and signs nobody in', async () => {
     const { page, context } = await open('/profile-setup');
     await reachSignIn(page);
     expect(new URL(page.url()).pathname).toBe('/login');
@@ -139,7 +139,9 @@ describe('the splash', () => {
     expect(await page.evaluate(() => localStorage.getItem('user_profile_data'))).toBeNull();
     await context.close();
   });
+});
 
+describe('the splash', () => {
   it('sends a signed-out devotee to the sign-in page', async () => {
     const { page, context } = await open();
     await page.getByText('Loading...').waitFor();

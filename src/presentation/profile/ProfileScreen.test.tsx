@@ -173,27 +173,14 @@ describe('ProfileScreen saving', () => {
     expect(screen.getByTestId('profile-rashi')).toHaveTextContent(/Rashi: Mesh \(Aries\)$/);
   });
 
-  it('reports a row the back end refused to write', async () => {
+  it.each([
+    ['a row the back end refused to write', { method: 'POST', path: '/rest/v1/profiles' }],
+    // The greeting, the drawer and the sankalp sheet read the name there.
+    ['a name the metadata did not take', { method: 'PUT', path: '/auth/v1/user' }],
+  ])('reports %s', async (_what, request) => {
     await signInByEmail({ full_name: 'Asha' });
     await renderProfile();
-    await standIn.addFault(harness?.tenant ?? '', {
-      method: 'POST',
-      path: '/rest/v1/profiles',
-      status: 500,
-    });
-    save({ name: 'Asha Rao' });
-    await screen.findByText('Profile could not be saved.');
-    expect(screen.queryByText('Devotee profile updated successfully!')).toBeNull();
-  });
-
-  it('reports a name the metadata did not take, which the greeting and the drawer read', async () => {
-    await signInByEmail({ full_name: 'Asha' });
-    await renderProfile();
-    await standIn.addFault(harness?.tenant ?? '', {
-      method: 'PUT',
-      path: '/auth/v1/user',
-      status: 500,
-    });
+    await standIn.addFault(harness?.tenant ?? '', { ...request, status: 500 });
     save({ name: 'Asha Rao' });
     await screen.findByText('Profile could not be saved.');
     expect(screen.queryByText('Devotee profile updated successfully!')).toBeNull();

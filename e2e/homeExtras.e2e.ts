@@ -15,9 +15,31 @@ async function signedIn(identifier: string): Promise<{ page: Page; close: () => 
 
 const dashboard = (page: Page) => page.getByTestId('home-tab-0');
 
-async function expectSignInPage(page: Page) {
-  await page.getByText('Sign In / Register').waitFor({ timeout: 15000 });
+async function expectSignInPage(page: Page, timeout = 15000) {
+  await page.getByText('Sign In / Register').waitFor({ timeout });
   expect(new URL(page.url()).pathname).toBe('/login');
+}
+
+// The app's bounded wait for the hosted back end: a sign-out that the back end never answers ends on the
+// sign-in page within it.
+const BACKEND_WAIT_MS = 5000;
+
+/** The back end stops answering sign-outs; the sign-out must not wait for it. */
+async function signOutsUnanswered(): Promise<void> {
+  await standIn('POST', '/faults', { path: '/auth/v1/logout', hang: true });
+}
+
+/** Signed out within the wait, and still after a reload: no token, profile or session kept. */
+async function expectSignedOutForGood(page: Page): Promise<void> {
+  await expectSignInPage(page, BACKEND_WAIT_MS);
+  await page.reload();
+  await expectSignInPage(page);
+  const kept = await page.evaluate(() =>
+    ['user_access_token', 'user_profile_data', 'sb-tirvana-auth-token'].map((key) =>
+      localStorage.getItem(key),
+    ),
+  );
+  expect(kept).toEqual([null, null, null]);
 }
 
 it('search "kashi" shows two rows; the puja row opens the pujas tab with that puja alone', async () => {
@@ -137,6 +159,16 @@ describe('the profile page', () => {
     await close();
   });
 
+  it('signs out against a back end that never answers, and stays signed out after a reload', async () => {
+    const { page, close } = await signedIn('9876507408');
+    await openProfile(page);
+    await signOutsUnanswered();
+    await page.getByTestId('profile-sign-out').click();
+    await page.getByTestId('profile-sign-out-confirm').click();
+    await expectSignedOutForGood(page);
+    await close();
+  });
+
   it('says so when the profile row cannot be written', async () => {
     const { page, close } = await signedIn('9876507405');
     await standIn('POST', '/faults', { method: 'POST', path: '/rest/v1/profiles', status: 500 });
@@ -159,6 +191,16 @@ describe("the drawer's sign-out", () => {
   it('ends on the sign-in page', async () => {
     const { page, close } = await signedIn('9876507406');
     await signOutFromDrawer(page);
+    await close();
+  });
+
+  it('against a back end that never answers, ends on the sign-in page and stays signed out', async () => {
+    const { page, close } = await signedIn('9876507409');
+    await signOutsUnanswered();
+    await dashboard(page).getByTestId('header-menu').click();
+    await page.getByTestId('drawer-sheet').waitFor();
+    await page.getByRole('menuitem', { name: 'Sign Out' }).click();
+    await expectSignedOutForGood(page);
     await close();
   });
 

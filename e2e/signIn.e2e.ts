@@ -1,7 +1,7 @@
 // The sign-in roads in the browser, against the stand-in's own tenant, reset before each test: a new devotee
 // by mobile number and by e-mail through the profile setup, a returning devotee straight to the dashboard,
-// a wrong code, where the splash sends a devotee, the language switch, and a hosted back end that cannot be
-// reached.
+// a wrong code, the profile setup's address, where the splash sends a devotee, the language switch, and a
+// hosted back end that cannot be reached.
 import type { Page } from 'playwright-core';
 
 import { appUrl, requestsTo, standIn, setUpAppBrowser } from './browser';
@@ -124,6 +124,19 @@ describe('signing in', () => {
     expect(channel).toBe('rest');
     await typeCode(page, code);
     await page.getByTestId('home-screen').waitFor({ timeout: 15000 });
+    await context.close();
+  });
+});
+
+describe("the profile setup's address", () => {
+  it('typed while signed out leads to the sign-in page, and signs nobody in', async () => {
+    const { page, context } = await open('/profile-setup');
+    await reachSignIn(page);
+    expect(new URL(page.url()).pathname).toBe('/login');
+    expect(await page.getByText('Devotee Sankalp Profile').count()).toBe(0);
+    await page.reload();
+    await reachSignIn(page);
+    expect(await page.evaluate(() => localStorage.getItem('user_profile_data'))).toBeNull();
     await context.close();
   });
 });

@@ -17,6 +17,7 @@ import { HIDDEN_TABS_REBUILD_DELAY_MS } from '@/presentation/home/homeTabs';
 import type { AuthEvent } from '@/presentation/auth/bloc/authEvent';
 import type { SupabaseService } from '@/services/supabaseService';
 import { PROFILE_STORAGE_KEY, SupabaseService as Service } from '@/services/supabaseService';
+import { ApiService } from '@/services/apiService';
 import { keyValueStore } from '@/services/storage/keyValueStore';
 
 import { AppProviders, testPages } from './renderWithProviders';
@@ -47,6 +48,8 @@ export type SignInHarnessOptions = {
   browserChoice?: BrowserChoice;
   /** A profile kept on the phone from an earlier start, restored at start-up. */
   storedProfile?: UserProfile;
+  /** An access token kept on the phone from an earlier start, restored at start-up. */
+  storedToken?: string;
   testOtpCode?: string;
 };
 
@@ -65,6 +68,7 @@ export async function startSignIn(
       JSON.stringify(options.storedProfile.toJson()),
     );
   }
+  if (options.storedToken) await ApiService.instance.setToken(options.storedToken);
   const { service, browser } = supabaseServiceFor(tenant);
   browser.choice = options.browserChoice ?? 'unavailable';
   await service.initialize();
@@ -77,6 +81,13 @@ export async function startSignIn(
     add(event);
   });
   return { tenant, service, bloc, browser, events };
+}
+
+/** The service of the next launch: started afresh (as the app's instance) on what the phone kept. */
+export async function restartedService(tenant: string): Promise<SupabaseService> {
+  const { service } = supabaseServiceFor(tenant);
+  await service.initialize();
+  return service;
 }
 
 export async function stopSignIn(harness: SignInHarness | undefined): Promise<void> {

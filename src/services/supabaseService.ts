@@ -45,9 +45,10 @@ export type SupabaseServiceOptions = SupabaseSessionOptions & {
 
 /**
  * The app's one door to the hosted back end. It starts the pieces and hands each call to the one that does
- * the job: the session and the sign-in kept on the phone (`SupabaseSession`), one-time codes
- * (`SignInCodes`), Google sign-in and its return links (`GoogleSignIn`) and the devotee's row in
- * "profiles" (`ProfileRows`).
+ * the job, where each is described: the session and the sign-in kept on the phone (`SupabaseSession`), one-time
+ * codes (`SignInCodes`), Google sign-in and its return links (`GoogleSignIn`) and the devotee's row in
+ * "profiles" (`ProfileRows`). Calls that keep something on the phone take `since`, the generation the caller's
+ * work began in (the current one when not given), so that nothing they bring outlives a sign-out.
  */
 export class SupabaseService {
   private static _instance: SupabaseService | undefined;
@@ -128,19 +129,10 @@ export class SupabaseService {
     return this._session.localProfile;
   }
 
-  set localProfile(profile: UserProfile | null) {
-    this._session.localProfile = profile;
-  }
-
   get isLocallyAuthenticated(): boolean {
     return this._session.isLocallyAuthenticated;
   }
 
-  set isLocallyAuthenticated(value: boolean) {
-    this._session.isLocallyAuthenticated = value;
-  }
-
-  /** The router's signed-in test: a back-end session, or a sign-in restored or made on the phone. */
   get isAuthenticated(): boolean {
     return this._session.isAuthenticated;
   }
@@ -153,9 +145,16 @@ export class SupabaseService {
     return this._session.currentSession;
   }
 
-  /** Every change of the back end's sign-in; a new listener hears the latest one first. */
   get authStateChanges(): ReplayStream<AuthChange> {
     return this._session.authStateChanges;
+  }
+
+  get generation(): number {
+    return this._session.generation;
+  }
+
+  hasSignedOutSince(generation: number): boolean {
+    return this._session.hasSignedOutSince(generation);
   }
 
   // ---- one-time codes ----
@@ -178,50 +177,43 @@ export class SupabaseService {
 
   // ---- Google ----
 
-  /**
-   * Opens Google sign-in in the browser and waits until the devotee is back. The return link is traded for
-   * a session, which also arrives on `authStateChanges`. Fails with the back end's error.
-   */
   signInWithGoogle(): Promise<GoogleSignInResult> {
     return this._google.signInWithGoogle();
   }
 
-  // ---- the devotee's profile ----
+  // ---- the devotee's profile and the sign-in kept on the phone ----
 
-  /** The devotee's profile: their row in "profiles", else one made from the back-end user. Never fails. */
   fetchUserProfile(userId: string): Promise<UserProfile | null> {
     return this._profiles.fetchUserProfile(userId);
   }
 
-  /** Holds, stores and writes the profile, and its name, gotra and rashi into the user's metadata. */
-  saveUserProfile(profile: UserProfile): Promise<UserProfile> {
-    return this._profiles.saveUserProfile(profile);
+  saveUserProfile(profile: UserProfile, { since = this.generation } = {}): Promise<UserProfile> {
+    return this._profiles.saveUserProfile(profile, since);
   }
 
-  /** Holds, stores and writes the profile, telling whether the row was written. */
-  writeUserProfile(profile: UserProfile): Promise<boolean> {
-    return this._profiles.writeUserProfile(profile);
+  writeUserProfile(profile: UserProfile, { since = this.generation } = {}): Promise<boolean> {
+    return this._profiles.writeUserProfile(profile, since);
   }
 
-  /** Writes texts into the back-end user's metadata, telling whether they were written. */
   updateUserMetadata(data: Record<string, string>): Promise<boolean> {
     return this._profiles.updateUserMetadata(data);
   }
 
-  /** A sign-in made on the phone (REST or development code): held, flagged and stored. */
   setLocalAuthenticatedUser(
     profile: UserProfile,
-    options: { token?: string | null } = {},
-  ): Promise<void> {
-    return this._profiles.setLocalAuthenticatedUser(profile, options);
+    { token, since = this.generation }: { token?: string | null; since?: number } = {},
+  ): Promise<boolean> {
+    return this._session.signInLocally(profile, token, since);
   }
 
-  /** Signs out of the back end on this device and removes the stored sign-in. Never fails because of the back end. */
+  discardToken(token: string): Promise<void> {
+    return this._session.discardToken(token);
+  }
+
   signOut(): Promise<void> {
     return this._session.signOut();
   }
 
-  /** Resolves once every step started without waiting (write-backs, token stores) has ended. */
   whenIdle(): Promise<void> {
     return this._session.background.whenIdle();
   }

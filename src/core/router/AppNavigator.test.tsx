@@ -131,8 +131,8 @@ describe('AppNavigator and AppRouter', () => {
     expect(stackNames()).toEqual(['/login', '/otp-verify']);
     expect(navigationRef.getRootState()?.routes[1]?.key).toBe(codePageKey);
 
-    act(() => AppRouter.router.navigate('/profile-setup'));
-    expect(stackNames()).toEqual(['/profile-setup']);
+    act(() => AppRouter.router.navigate('/splash'));
+    expect(stackNames()).toEqual(['/splash']);
   });
 
   it('redraws the open page in the other language and keeps the stack', async () => {

@@ -4,7 +4,7 @@ const signedOut: Record<string, string | null> = {
   '/splash': null,
   '/login': null,
   '/otp-verify': null,
-  '/profile-setup': null,
+  '/profile-setup': '/login',
   '/home': '/login',
   '/bookings': '/login',
   '/consultations': '/login',

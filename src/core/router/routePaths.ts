@@ -67,7 +67,8 @@ export function enteredLocation(path: RoutePath): RoutePath {
   return ENTERED_INSTEAD[path] ?? path;
 }
 
-const OPEN_LOCATIONS: readonly string[] = ['/login', '/otp-verify', '/splash', '/profile-setup'];
+// The profile setup completes a verified sign-in, so it is not open: without one it leads to the sign-in.
+const OPEN_LOCATIONS: readonly string[] = ['/login', '/otp-verify', '/splash'];
 const SIGNED_IN_BOUNCE: readonly string[] = ['/login', '/otp-verify'];
 
 export function isRoutePath(value: string): value is RoutePath {

@@ -8,10 +8,12 @@ import { keyValueStore } from '@/services/storage/keyValueStore';
 import { protectedStore } from '@/services/storage/protectedStore';
 import { PROFILE_STORAGE_KEY } from '@/services/supabaseService';
 
+import { captureConsoleErrors } from '../../../test/consoleGuard';
 import type { SignInHarness } from '../../../test/signInHarness';
 import {
   expectLocation,
   renderSignIn,
+  restartedService,
   stackNames,
   startSignIn,
   stopSignIn,
@@ -171,14 +173,14 @@ describe('ProfileScreen saving', () => {
     expect(screen.getByTestId('profile-rashi')).toHaveTextContent(/Rashi: Mesh \(Aries\)$/);
   });
 
-  it('reports a row the back end refused to write', async () => {
+  it.each([
+    ['a row the back end refused to write', { method: 'POST', path: '/rest/v1/profiles' }],
+    // The greeting, the drawer and the sankalp sheet read the name there.
+    ['a name the metadata did not take', { method: 'PUT', path: '/auth/v1/user' }],
+  ])('reports %s', async (_what, request) => {
     await signInByEmail({ full_name: 'Asha' });
     await renderProfile();
-    await standIn.addFault(harness?.tenant ?? '', {
-      method: 'POST',
-      path: '/rest/v1/profiles',
-      status: 500,
-    });
+    await standIn.addFault(harness?.tenant ?? '', { ...request, status: 500 });
     save({ name: 'Asha Rao' });
     await screen.findByText('Profile could not be saved.');
     expect(screen.queryByText('Devotee profile updated successfully!')).toBeNull();
@@ -211,17 +213,36 @@ describe('ProfileScreen sign-out', () => {
   it('a sign-out that ends in an error says so', async () => {
     await signInByEmail({ full_name: 'Asha' });
     await renderProfile();
-    jest
+    const removal = jest
       .spyOn(protectedStore(), 'removeItem')
       .mockRejectedValue(new Error('The keystore is locked'));
     fireEvent.press(screen.getByTestId('profile-sign-out'));
-    // The message slides in while this waits, so its animation runs inside act().
-    await act(async () => {
-      fireEvent.press(screen.getByTestId('profile-sign-out-confirm'));
-      await new Promise((resolve) => setTimeout(resolve, 1500));
-    });
+    fireEvent.press(screen.getByTestId('profile-sign-out-confirm'));
 
-    expect(screen.getByText('Could not sign out. Please try again.')).toBeTruthy();
+    expect(await screen.findByText('Could not sign out. Please try again.')).toBeTruthy();
     expect(stackNames()).toEqual(['/home']);
+    removal.mockRestore();
+  });
+
+  it('a back end that never answers the sign-out: the sign-in page at once, still signed out on restart', async () => {
+    const clientLog = captureConsoleErrors();
+    await signInByEmail({ full_name: 'Asha' });
+    await renderProfile();
+    const { tenant, service } = harness ?? fail('sign in first');
+    await standIn.addFault(tenant, { path: '/auth/v1/logout', hang: true });
+    fireEvent.press(screen.getByTestId('profile-sign-out'));
+    fireEvent.press(screen.getByTestId('profile-sign-out-confirm'));
+
+    await expectLocation('/login');
+    expect(service.isAuthenticated).toBe(false);
+    expect(await keyValueStore.getItem(PROFILE_STORAGE_KEY)).toBeNull();
+    const restarted = await restartedService(tenant);
+    expect(restarted.isAuthenticated).toBe(false);
+    // The back end goes away: the call it held fails, on the client's own console.
+    await standIn.clearFaults(tenant);
+    await service.whenIdle();
+    expect(clientLog).toEqual(
+      clientLog.map(() => expect.objectContaining({ message: 'fetch failed' })),
+    );
   });
 });

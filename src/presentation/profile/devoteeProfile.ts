@@ -77,8 +77,9 @@ export function profileToSave(
 }
 
 /**
- * Saves an edit: the profile row, and the same texts in the user's metadata (which the greeting and the
- * sankalp sheet read). True only when the row was written; without a back-end user nothing is saved.
+ * Saves an edit: the profile row, and the same texts in the user's metadata (which the greeting, the drawer
+ * and the sankalp sheet read). True only when both were written, so the devotee sees the edit everywhere;
+ * without a back-end user nothing is saved.
  */
 export async function saveProfileEdit(
   service: SupabaseService,
@@ -89,7 +90,7 @@ export async function saveProfileEdit(
   if (!user) return false;
   const profile = profileToSave(user, service.localProfile, edit, avatarUrl);
   try {
-    const [isRowWritten] = await Promise.all([
+    const [isRowWritten, isMetadataWritten] = await Promise.all([
       service.writeUserProfile(profile),
       service.updateUserMetadata({
         full_name: edit.fullName,
@@ -97,7 +98,7 @@ export async function saveProfileEdit(
         rashi: edit.rashi,
       }),
     ]);
-    return isRowWritten;
+    return isRowWritten && isMetadataWritten;
   } catch (error) {
     debugLog(`[ProfileScreen] The profile could not be kept on the phone: ${String(error)}`);
     return false;

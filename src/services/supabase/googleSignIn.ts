@@ -105,9 +105,10 @@ export class GoogleSignIn {
 
   private async _tradeReturnLink(code: string): Promise<Session | null> {
     const client = this._session.requireClient();
+    const since = this._session.generation;
     const { data, error } = await client.auth.exchangeCodeForSession(code);
     if (error) throw AuthServiceError.from(error);
-    await this._session.hold(data.session);
-    return data.session;
+    // A return that comes after the devotee signed out signs nobody in.
+    return (await this._session.hold(data.session, since)) ? data.session : null;
   }
 }

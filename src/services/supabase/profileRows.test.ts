@@ -51,7 +51,7 @@ describe('the devotee profile', () => {
     const { user } = await signedInByPhone(service, '+919876500402');
     await standIn.removeProfile(tenant, user.id);
     const saved = new UserProfile({ id: user.id, fullName: 'Asha Rao', gotra: 'Kashyap' });
-    service.localProfile = saved;
+    await service.setLocalAuthenticatedUser(saved);
 
     const profile = await service.fetchUserProfile(user.id);
 
@@ -86,7 +86,7 @@ describe('the devotee profile', () => {
     const { service } = await started();
     const { user } = await signedInByPhone(service, '+919876500403');
     const saved = new UserProfile({ id: user.id, fullName: 'Asha Rao' });
-    service.localProfile = saved;
+    await service.setLocalAuthenticatedUser(saved);
     await standIn.addFault(tenant, { method: 'GET', path: '/rest/v1/profiles', status: 500 });
 
     expect(await service.fetchUserProfile(user.id)).toBe(saved);

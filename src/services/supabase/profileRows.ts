@@ -4,7 +4,6 @@ import { debugLog } from '@/core/debugLog';
 import { withinTimeLimit } from '@/core/timeLimit';
 import { UserProfile } from '@/domain/models/userProfile';
 
-import { ApiService } from '../apiService';
 import { AuthServiceError, describeAuthFailure } from '../authServiceError';
 import { metadataName, metadataPicture } from '../userMetadata';
 import type { SupabaseSession } from './supabaseSession';
@@ -43,7 +42,7 @@ export class ProfileRows {
     const user = session.currentUser;
     const picture = metadataPicture(user);
     const name = metadataName(user);
-    const signOuts = session.signOuts;
+    const since = session.generation;
     const writeMarks = this._profileWriteMarks;
 
     let readFailed = false;
@@ -53,7 +52,7 @@ export class ProfileRows {
       );
       if (error) throw error;
       // The devotee signed out while the row was on its way: it is no longer theirs to hold or store.
-      if (session.signOuts !== signOuts) return data ? UserProfile.fromJson(data) : null;
+      if (session.hasSignedOutSince(since)) return data ? UserProfile.fromJson(data) : null;
       // A save came while the row was on its way: the profile saved is newer than what the row said.
       const held = session.localProfile;
       const isOvertaken = this._profileWriteMarks !== writeMarks || this._profileWritesRunning > 0;
@@ -69,13 +68,13 @@ export class ProfileRows {
         }
         if (isBlank(profile.fullName) && !isBlank(name))
           profile = profile.copyWith({ fullName: name });
-        await session.storeProfile(profile);
+        await session.storeProfile(profile, since);
         return profile;
       }
     } catch (error) {
       readFailed = true;
       debugLog(`[SupabaseService] Supabase profile fetch error: ${describeError(error)}`);
-      if (session.signOuts !== signOuts) return null;
+      if (session.hasSignedOutSince(since)) return null;
     }
 
     if (user && user.id === userId) {
@@ -94,7 +93,7 @@ export class ProfileRows {
         avatarUrl: picture,
         createdAt: parseDate(user.created_at) ?? new Date(),
       });
-      session.localProfile = profile;
+      session.holdProfile(profile, since);
       // After a failed read the row may well hold the devotee's real name, phone and picture: only a row
       // that is truly missing gets the made-up profile.
       if (!readFailed) this._upsertQuietly(rows, profile);
@@ -107,8 +106,8 @@ export class ProfileRows {
    * Holds and stores the profile, then writes it to "profiles" and its name, gotra and rashi into the user's
    * metadata. Fails only if the phone's store fails.
    */
-  async saveUserProfile(profile: UserProfile): Promise<UserProfile> {
-    await this.writeUserProfile(profile);
+  async saveUserProfile(profile: UserProfile, since: number): Promise<UserProfile> {
+    await this.writeUserProfile(profile, since);
     await this._writeMetadataOf(profile);
     return profile;
   }
@@ -116,21 +115,21 @@ export class ProfileRows {
   /**
    * Holds and stores the profile and writes it to "profiles", telling whether the row was written: false
    * without a client or when the back end refused the write (which is logged). Fails only if the phone's
-   * store fails.
+   * store fails. Nothing is kept on the phone when a sign-out came since `since`.
    */
-  async writeUserProfile(profile: UserProfile): Promise<boolean> {
+  async writeUserProfile(profile: UserProfile, since: number): Promise<boolean> {
     this._profileWriteMarks += 1;
     this._profileWritesRunning += 1;
     try {
-      return await this._writeProfile(profile);
+      return await this._writeProfile(profile, since);
     } finally {
       this._profileWriteMarks += 1;
       this._profileWritesRunning -= 1;
     }
   }
 
-  private async _writeProfile(profile: UserProfile): Promise<boolean> {
-    await this._session.storeProfile(profile);
+  private async _writeProfile(profile: UserProfile, since: number): Promise<boolean> {
+    await this._session.storeProfile(profile, since);
     const rows = this._session.rows;
     if (!rows) return false;
     try {
@@ -178,16 +177,6 @@ export class ProfileRows {
       if (value !== undefined && value.trim() !== '') data[key] = value;
     }
     if (Object.keys(data).length > 0) await this.updateUserMetadata(data);
-  }
-
-  /** A sign-in made on the phone (REST or development code): held, flagged and stored. */
-  async setLocalAuthenticatedUser(
-    profile: UserProfile,
-    { token }: { token?: string | null } = {},
-  ): Promise<void> {
-    this._session.isLocallyAuthenticated = true;
-    await this._session.storeProfile(profile);
-    if (token) await ApiService.instance.setToken(token);
   }
 
   private _withinWait<T>(what: string, work: (signal: AbortSignal) => PromiseLike<T>): Promise<T> {

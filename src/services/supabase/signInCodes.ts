@@ -101,10 +101,14 @@ export class SignInCodes {
     label: string,
     request: () => Promise<{ data: OtpVerification; error: unknown }>,
   ): Promise<OtpVerification> {
+    const since = this._session.generation;
     try {
       const { data, error } = await request();
       if (error) throw AuthServiceError.from(error);
-      if (data.session) await this._session.hold(data.session);
+      // A code checked after the devotee signed out signs nobody in.
+      if (data.session && !(await this._session.hold(data.session, since))) {
+        return { session: null, user: null };
+      }
       return { session: data.session, user: data.user };
     } catch (error) {
       const failure = AuthServiceError.from(error);

@@ -8,6 +8,7 @@ import {
   eventually,
   fail,
   recordChanges,
+  settledWithin,
   setUpHostedBackend,
 } from '../../../test/hostedBackendHarness';
 import { standIn } from '../../../test/standIn';
@@ -127,6 +128,8 @@ describe('start-up', () => {
   });
 });
 
+const FETCH_FAILED = { message: 'fetch failed' };
+
 describe('signing out', () => {
   it('ends the session, reports it once and removes the stored sign-in', async () => {
     const { service } = await started();
@@ -150,6 +153,7 @@ describe('signing out', () => {
     await standIn.addFault(tenant, { method: 'POST', path: '/auth/v1/logout', abort: true });
 
     await service.signOut();
+    await service.whenIdle();
 
     expect(lines.at(-1)).toMatch(/^\[SupabaseService\] Real Supabase signOut error: /);
     expect(clientLog).toEqual([expect.objectContaining({ message: 'fetch failed' })]);
@@ -159,5 +163,52 @@ describe('signing out', () => {
     service.dispose();
     const next = await started();
     expect(next.service.currentUser).toBeNull();
+  });
+
+  it.each([
+    ['a back end that never answers the sign-out', '/auth/v1/logout'],
+    ['a metadata update still holding the client', '/auth/v1/user'],
+  ])('is not held up by %s, and a restart stays signed out', async (_name, path) => {
+    const clientLog = captureConsoleErrors();
+    const { service } = await started({ backendWaitMs: 250 });
+    await signedInByPhone(service);
+    await standIn.addFault(tenant, { path, hang: true });
+    // Holds the client's lock for as long as the back end keeps quiet.
+    const update = service.updateUserMetadata({ full_name: 'Asha' });
+    const events = recordChanges(service);
+
+    await settledWithin(service.signOut(), 1000);
+
+    expect(events).toEqual(['SIGNED_IN', 'SIGNED_OUT']);
+    expect(service.isAuthenticated).toBe(false);
+    expect(await protectedStore().getItem(ACCESS_TOKEN_KEY)).toBeNull();
+    expect(await protectedStore().getItem(CLIENT_STORAGE_KEY)).toBeNull();
+    service.dispose();
+    const next = await started();
+    expect(next.service.isAuthenticated).toBe(false);
+    // The back end goes away: what it held fails, the client's own calls on its console.
+    await update;
+    await standIn.clearFaults(tenant);
+    await service.whenIdle();
+    expect(clientLog).toEqual(clientLog.map(() => expect.objectContaining(FETCH_FAILED)));
+  });
+});
+
+describe('a late answer after a sign-out', () => {
+  it('a session the client kept from a refresh that ended afterwards is dropped again', async () => {
+    const { service } = await started();
+    await signedInByPhone(service);
+    await standIn.addFault(tenant, { path: '/auth/v1/token', answerDelayMs: 300, times: 1 });
+    const refresh = (service.client ?? fail('no client')).auth.refreshSession();
+
+    await service.signOut();
+    await refresh;
+    await service.whenIdle();
+
+    expect(service.isAuthenticated).toBe(false);
+    expect(await protectedStore().getItem(CLIENT_STORAGE_KEY)).toBeNull();
+    service.dispose();
+    const next = await started();
+    expect(next.service.isAuthenticated).toBe(false);
   });
 });

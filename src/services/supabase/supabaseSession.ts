@@ -36,24 +36,30 @@ export type SupabaseSessionOptions = {
   autoRefreshToken?: boolean;
 };
 
+// The keys the client keeps a session under, beside its own storage key.
+const CLIENT_KEY_SUFFIXES = ['', '-code-verifier', '-user'];
+
 /**
  * The hosted back end's client and the sign-in kept on the phone: the session held, a held profile, a local
- * sign-in flag, the stored profile and access token. The one owner of that state; the sign-in codes, the
- * browser sign-in and the profile rows are handed it.
+ * sign-in flag, the stored profile and access token. The one owner of that state: the sign-in codes, the
+ * browser sign-in, the profile rows and the state machine ask it for every change.
+ *
+ * Every sign-out starts a new generation. Work that began in an earlier one (a code check, a profile save,
+ * a return link's trade) hands in the generation it began in, and what it would keep is refused: a
+ * sign-out wins over whatever was under way, on screen and in what the next start restores.
  */
 export class SupabaseSession {
-  client: SupabaseClient | null = null;
-  // The same project, for the "profiles" rows only (see `_createRowsClient`).
-  rows: SupabaseClient | null = null;
-  localProfile: UserProfile | null = null;
-  isLocallyAuthenticated = false;
   readonly background = new BackgroundWork();
 
   private readonly _options: SupabaseSessionOptions;
   private readonly _changes = new ReplayStream<AuthChange>();
+  private _client: SupabaseClient | null = null;
+  // The same project, for the "profiles" rows only (see `_createRowsClient`).
+  private _rows: SupabaseClient | null = null;
   private _session: Session | null = null;
-  // Counts sign-outs, so a profile read that was under way when the devotee signed out is not held after it.
-  private _signOuts = 0;
+  private _localProfile: UserProfile | null = null;
+  private _isLocallyAuthenticated = false;
+  private _generation = 0;
   // The access token of the session read from storage at start-up, until the client's first report.
   private _restoredToken: string | null = null;
   private readonly _cleanups: (() => void)[] = [];
@@ -67,15 +73,16 @@ export class SupabaseSession {
    * cannot start (an unusable project address).
    */
   async start(): Promise<void> {
-    this.client = this._createClient();
-    this.rows = this._createRowsClient();
+    const client = this._createClient();
+    this._client = client;
+    this._rows = this._createRowsClient();
     debugLog('[SupabaseService] Real Supabase initialized successfully!');
 
     const token = await protectedStore().getItem(ACCESS_TOKEN_KEY);
     const profileText = await keyValueStore.getItem(PROFILE_STORAGE_KEY);
     if (profileText) this._restoreProfile(profileText);
     if (token) {
-      this.isLocallyAuthenticated = true;
+      this._isLocallyAuthenticated = true;
       await ApiService.instance.setToken(token);
     }
 
@@ -89,7 +96,7 @@ export class SupabaseSession {
       await ApiService.instance.setToken(stored.access_token);
     }
 
-    const { data: listener } = this.client.auth.onAuthStateChange((event, session) =>
+    const { data: listener } = client.auth.onAuthStateChange((event, session) =>
       this._onAuthChange(event, session),
     );
     this._cleanups.push(() => listener.subscription.unsubscribe());
@@ -148,8 +155,8 @@ export class SupabaseSession {
 
   private _restoreProfile(text: string): void {
     try {
-      this.localProfile = UserProfile.fromJson(JSON.parse(text));
-      this.isLocallyAuthenticated = true;
+      this._localProfile = UserProfile.fromJson(JSON.parse(text));
+      this._isLocallyAuthenticated = true;
     } catch (error) {
       debugLog(`[SupabaseService] Error restoring local profile: ${String(error)}`);
     }
@@ -158,9 +165,10 @@ export class SupabaseSession {
   /** The phone refreshes the token only while the app is in front. */
   followAppState(): void {
     const appState = AppState.addEventListener('change', (state) => {
-      if (!this.client || this._options.autoRefreshToken === false) return;
-      if (state === 'active') void this.client.auth.startAutoRefresh();
-      else void this.client.auth.stopAutoRefresh();
+      const client = this._client;
+      if (!client || this._options.autoRefreshToken === false) return;
+      if (state === 'active') void client.auth.startAutoRefresh();
+      else void client.auth.stopAutoRefresh();
     });
     this._cleanups.push(() => appState.remove());
   }
@@ -168,7 +176,7 @@ export class SupabaseSession {
   /** Stops following changes (tests; the app's session lives as long as the process). */
   dispose(): void {
     this._cleanups.splice(0).forEach((cleanup) => cleanup());
-    if (this.client) void this.client.auth.stopAutoRefresh();
+    if (this._client) void this._client.auth.stopAutoRefresh();
   }
 
   private _onAuthChange(reported: AuthChangeEvent, session: Session | null): void {
@@ -178,15 +186,21 @@ export class SupabaseSession {
     const isRestored = reported === 'SIGNED_IN' && session?.access_token === this._restoredToken;
     const event: AuthChangeEvent = isRestored ? 'INITIAL_SESSION' : reported;
     this._restoredToken = null;
+    if (session && event !== 'SIGNED_IN' && !this._session && this._generation > 0) {
+      // A refresh or a metadata update that was under way when the devotee signed out has stored the old
+      // session again: it is gone from this phone, and stays gone.
+      this.background.run(this._removeClientSession());
+      return;
+    }
     if (session) {
       this._session = session;
-      this.isLocallyAuthenticated = true;
+      this._isLocallyAuthenticated = true;
       this.background.run(ApiService.instance.setToken(session.access_token));
     } else if (event === 'SIGNED_OUT') {
-      this._signOuts += 1;
+      this._generation += 1;
       this._session = null;
-      this.localProfile = null;
-      this.isLocallyAuthenticated = false;
+      this._localProfile = null;
+      this._isLocallyAuthenticated = false;
       this.background.run(ApiService.instance.clearToken());
       this.background.run(keyValueStore.removeItem(PROFILE_STORAGE_KEY));
     } else if (event === 'INITIAL_SESSION' && this._session) {
@@ -203,9 +217,25 @@ export class SupabaseSession {
 
   // ---- reading the sign-in ----
 
+  get client(): SupabaseClient | null {
+    return this._client;
+  }
+
+  get rows(): SupabaseClient | null {
+    return this._rows;
+  }
+
+  get localProfile(): UserProfile | null {
+    return this._localProfile;
+  }
+
+  get isLocallyAuthenticated(): boolean {
+    return this._isLocallyAuthenticated;
+  }
+
   /** The router's signed-in test: a back-end session, or a sign-in restored or made on the phone. */
   get isAuthenticated(): boolean {
-    return this._session !== null || this.isLocallyAuthenticated || this.localProfile !== null;
+    return this._session !== null || this._isLocallyAuthenticated || this._localProfile !== null;
   }
 
   get currentUser(): User | null {
@@ -221,60 +251,137 @@ export class SupabaseSession {
     return this._changes;
   }
 
-  /** How many sign-outs there have been: a read that began before one is not the devotee's to keep. */
-  get signOuts(): number {
-    return this._signOuts;
+  /** The sign-in's generation, one more after every sign-out; work hands in the one it began in. */
+  get generation(): number {
+    return this._generation;
+  }
+
+  /** Whether a sign-out came since work of `generation` began: what it brings is no longer the devotee's. */
+  hasSignedOutSince(generation: number): boolean {
+    return this._generation !== generation;
   }
 
   // ---- changing the sign-in ----
 
-  /** Holds the session the back end gave (a code verified, a return link traded) and hands on its token. */
-  async hold(session: Session | null): Promise<void> {
+  /**
+   * Holds the session the back end gave (a code verified, a return link traded) and hands on its token,
+   * unless a sign-out came since the work began: then the client's copy goes as well. Tells whether it was
+   * held.
+   */
+  async hold(session: Session | null, since: number): Promise<boolean> {
+    if (this.hasSignedOutSince(since)) {
+      if (session) await this._dropLateSession(session);
+      return false;
+    }
     this._session = session;
     if (session) await ApiService.instance.setToken(session.access_token);
+    return true;
   }
 
-  /** Holds the profile and stores it on the phone. */
-  async storeProfile(profile: UserProfile): Promise<void> {
-    this.localProfile = profile;
-    await keyValueStore.setItem(PROFILE_STORAGE_KEY, JSON.stringify(profile.toJson()));
-  }
-
-  /** Signs out of the back end on this device and removes the stored sign-in. Never fails because of the back end. */
-  async signOut(): Promise<void> {
-    const client = this.client;
-    let isForgotten = false;
-    if (client) {
-      try {
-        const { error } = await client.auth.signOut({ scope: 'local' });
-        if (error) throw AuthServiceError.from(error);
-        isForgotten = true;
-      } catch (error) {
-        debugLog(`[SupabaseService] Real Supabase signOut error: ${describeAuthFailure(error)}`);
-      }
+  // The client stored the late session and reported it as a sign-in; while it is still what the phone
+  // holds, it is signed out of here again.
+  private async _dropLateSession(late: Session): Promise<void> {
+    if (this._session?.access_token === late.access_token) {
+      await this._forgetHere();
+      return;
     }
+    const stored = await this._storedSession();
+    if (stored?.access_token === late.access_token) await this._removeClientSession();
+  }
+
+  /** Holds the profile in memory only (one made up for a user whose row is missing), as of `since`. */
+  holdProfile(profile: UserProfile, since: number): boolean {
+    if (this.hasSignedOutSince(since)) return false;
+    this._localProfile = profile;
+    return true;
+  }
+
+  /** Holds the profile and stores it on the phone, unless a sign-out came since `since`. */
+  async storeProfile(profile: UserProfile, since: number): Promise<boolean> {
+    if (!this.holdProfile(profile, since)) return false;
+    await keyValueStore.setItem(PROFILE_STORAGE_KEY, JSON.stringify(profile.toJson()));
+    // A sign-out while the store wrote: its removal may have gone first.
+    if (!this.hasSignedOutSince(since)) return true;
+    await keyValueStore.removeItem(PROFILE_STORAGE_KEY);
+    return false;
+  }
+
+  /**
+   * A sign-in made on the phone (REST or development code, or a profile saved): held, flagged and stored,
+   * unless a sign-out came since `since`; then a token the REST client stored for it goes again.
+   */
+  async signInLocally(
+    profile: UserProfile,
+    token: string | null | undefined,
+    since: number,
+  ): Promise<boolean> {
+    if (this.hasSignedOutSince(since)) {
+      if (token) await this.discardToken(token);
+      return false;
+    }
+    this._isLocallyAuthenticated = true;
+    if (!(await this.storeProfile(profile, since))) return false;
+    if (token) await ApiService.instance.setToken(token);
+    if (!this.hasSignedOutSince(since)) return true;
+    if (token) await this.discardToken(token);
+    return false;
+  }
+
+  /** Removes the stored access token if it is `token` (one stored for a sign-in that was refused). */
+  async discardToken(token: string): Promise<void> {
+    if ((await ApiService.instance._getToken()) === token) await ApiService.instance.clearToken();
+  }
+
+  /**
+   * Signs out on this phone at once: the stored token, profile and session go, and the sign-out is
+   * reported. The back end is told afterwards, without waiting for it (it may be slow, silent or
+   * unreachable). Fails only if the phone's store fails, and then leaves the devotee signed in.
+   */
+  async signOut(): Promise<void> {
+    // Anything that ends from here on belongs to a sign-in that is over.
+    this._generation += 1;
+    const held = this._session;
+    await this._forgetHere();
+    if (held && this._client) this.background.run(this._tellBackend(this._client, held));
+  }
+
+  // Straight to the back end with the session's own token, not through the client: the client would wait
+  // for its lock, which a call still under way may hold, and remove whatever session it then holds.
+  private async _tellBackend(client: SupabaseClient, session: Session): Promise<void> {
+    try {
+      const { error } = await client.auth.admin.signOut(session.access_token, 'local');
+      if (error) throw AuthServiceError.from(error);
+    } catch (error) {
+      debugLog(`[SupabaseService] Real Supabase signOut error: ${describeAuthFailure(error)}`);
+    }
+  }
+
+  // Removes the stored sign-in and the client's session, then drops what is held and reports the sign-out
+  // as the client would have.
+  private async _forgetHere(): Promise<void> {
     await ApiService.instance.clearToken();
     await keyValueStore.removeItem(PROFILE_STORAGE_KEY);
-    if (!isForgotten) await this._forgetSessionHere();
+    await this._removeClientSession();
+    this._tellOtherTabs();
+    this._onAuthChange('SIGNED_OUT', null);
   }
 
-  // The client keeps its session when the back end cannot be told (offline). The devotee asked to sign
-  // out, so drop it on the phone anyway and report the sign-out as the client would have.
-  private async _forgetSessionHere(): Promise<void> {
+  // In the browser every tab shares the stored sign-in, and the client tells the others of each change on
+  // its channel, as it would have for its own sign-out.
+  private _tellOtherTabs(): void {
+    const auth = this._client?.auth as { broadcastChannel?: BroadcastChannel | null } | undefined;
+    auth?.broadcastChannel?.postMessage({ event: 'SIGNED_OUT', session: null });
+  }
+
+  private async _removeClientSession(): Promise<void> {
     const storage = this._clientStorage();
-    try {
-      await storage.removeItem(CLIENT_STORAGE_KEY);
-      await storage.removeItem(`${CLIENT_STORAGE_KEY}-code-verifier`);
-    } catch (error) {
-      debugLog(`[SupabaseService] Real Supabase signOut error: ${String(error)}`);
-    }
-    this._onAuthChange('SIGNED_OUT', null);
+    for (const suffix of CLIENT_KEY_SUFFIXES) await storage.removeItem(CLIENT_STORAGE_KEY + suffix);
   }
 
   /** The client, or the error the sign-in calls give before start-up made one. */
   requireClient(): SupabaseClient {
-    if (!this.client) throw new AuthServiceError(NOT_INITIALIZED_MESSAGE);
-    return this.client;
+    if (!this._client) throw new AuthServiceError(NOT_INITIALIZED_MESSAGE);
+    return this._client;
   }
 }
 

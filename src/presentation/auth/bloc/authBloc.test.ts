@@ -7,8 +7,15 @@ import { ACCESS_TOKEN_KEY, ApiService } from '@/services/apiService';
 import { protectedStore } from '@/services/storage/protectedStore';
 import { PROFILE_STORAGE_KEY, SupabaseService } from '@/services/supabaseService';
 
+import { fail } from '../../../../test/hostedBackendHarness';
 import type { JsonValue, StandInFault } from '../../../../test/standIn';
-import { nodeFetchEnv, standIn, uniqueTenant, useStandInApi } from '../../../../test/standIn';
+import {
+  nodeFetchEnv,
+  requestsAnswered,
+  standIn,
+  uniqueTenant,
+  useStandInApi,
+} from '../../../../test/standIn';
 import {
   closedPortUrl,
   createTestLinks,
@@ -660,6 +667,7 @@ describe('saving the profile', () => {
 
   it('ends signed in even when the back end is unreachable', async () => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    await AsyncStorage.setItem(PROFILE_STORAGE_KEY, JSON.stringify({ id: 'user_9' }));
     const { service } = await startService({ url: await closedPortUrl() });
     const profile = new UserProfile({ id: 'user_9', fullName: 'Asha' });
 
@@ -668,6 +676,18 @@ describe('saving the profile', () => {
       'Authenticated(no user, Asha)',
     ]);
     expect(service.isAuthenticated).toBe(true);
+  });
+
+  it('signs nobody in without a verified sign-in, and keeps nothing', async () => {
+    const { service } = await startService();
+    const profile = new UserProfile({ id: 'user_9', fullName: 'Asha' });
+
+    expect(await run(startBloc(service), new SaveProfileEvent(profile))).toEqual([
+      'Loading(Saving devotional profile...)',
+      'Unauthenticated',
+    ]);
+    expect(service.isAuthenticated).toBe(false);
+    expect(await storedProfile()).toBeNull();
   });
 });
 
@@ -760,6 +780,154 @@ describe('a profile read that ends after a sign-out', () => {
       expect(states).toEqual(['Loading(Signing out...)', 'Unauthenticated']);
       expect(machine.state).toBeInstanceOf(AuthUnauthenticated);
       expect(service.isAuthenticated).toBe(false);
+    },
+  );
+});
+
+describe('work under way when the devotee is signed out', () => {
+  const PHONE = '9876500971';
+  const DELAY = { answerDelayMs: 400, times: 1 };
+
+  type Started = Awaited<ReturnType<typeof startService>>;
+  type Work = {
+    name: string;
+    testOtpCode?: string;
+    /** Sets the scene, starts the work and resolves once its request is on its way. */
+    start: (started: Started, machine: AuthBloc) => Promise<void>;
+  };
+
+  async function signedInByPhone(service: SupabaseService) {
+    await service.sendPhoneOtp(PHONE);
+    const { code } = await standIn.lastCode(tenant, `+91${PHONE}`);
+    const { user } = await service.verifyPhoneOtp(PHONE, code);
+    return user ?? fail('the stand-in signed nobody in');
+  }
+
+  async function codeSent(service: SupabaseService): Promise<string> {
+    await service.sendPhoneOtp(PHONE);
+    return (await standIn.lastCode(tenant, `+91${PHONE}`)).code;
+  }
+
+  async function until(isDone: () => Promise<boolean> | boolean): Promise<void> {
+    for (let attempt = 0; attempt < 200 && !(await isDone()); attempt += 1) {
+      await new Promise((resolve) => setTimeout(resolve, 10));
+    }
+  }
+  const asked = (path: string) => until(() => backendCalls.some((url) => url.includes(path)));
+  const askedRest = (path: string) =>
+    until(async () => (await standIn.requests(tenant)).some((request) => request.path === path));
+  const wrongForTheBackEnd = { method: 'POST', path: '/auth/v1/verify', status: 403 } as const;
+  const restAnswer = (body: JsonValue): StandInFault => ({ ...restVerifyAnswer(body), ...DELAY });
+
+  const works: Work[] = [
+    {
+      name: 'a profile save',
+      start: async ({ service }, machine) => {
+        const user = await signedInByPhone(service);
+        await standIn.addFault(tenant, { method: 'POST', path: '/rest/v1/profiles', ...DELAY });
+        machine.add(new SaveProfileEvent(new UserProfile({ id: user.id, fullName: 'Asha Rao' })));
+        await asked('/rest/v1/profiles');
+      },
+    },
+    {
+      name: "the hosted back end's code check",
+      start: async ({ service }, machine) => {
+        const code = await codeSent(service);
+        await standIn.addFault(tenant, { method: 'POST', path: '/auth/v1/verify', ...DELAY });
+        machine.add(new VerifyPhoneOtpEvent(PHONE, code));
+        await asked('/auth/v1/verify');
+      },
+    },
+    {
+      name: "the REST API's code check",
+      start: async ({ service }, machine) => {
+        await codeSent(service);
+        await standIn.addFault(tenant, wrongForTheBackEnd);
+        await standIn.addFault(
+          tenant,
+          restAnswer({
+            success: true,
+            token: 'rest-token',
+            user: { id: 'u-7', full_name: 'Asha' },
+          }),
+        );
+        machine.add(new VerifyPhoneOtpEvent(PHONE, '000000'));
+        await askedRest('/api/v1/auth/otp/verify');
+      },
+    },
+    {
+      name: 'the development code, while the REST API still answers',
+      testOtpCode: DEV_CODE,
+      start: async ({ service }, machine) => {
+        await codeSent(service);
+        await standIn.addFault(tenant, wrongForTheBackEnd);
+        await standIn.addFault(tenant, restAnswer({ success: false }));
+        machine.add(new VerifyPhoneOtpEvent(PHONE, DEV_CODE));
+        await askedRest('/api/v1/auth/otp/verify');
+      },
+    },
+    {
+      name: 'the Google sign-in return',
+      start: async (_started, machine) => {
+        await standIn.addFault(tenant, { method: 'POST', path: '/auth/v1/token', ...DELAY });
+        machine.add(new SignInWithGoogleEvent());
+        await asked('/auth/v1/token');
+      },
+    },
+    {
+      name: 'a user update',
+      start: async ({ service }) => {
+        await signedInByPhone(service);
+        await standIn.addFault(tenant, { method: 'PUT', path: '/auth/v1/user', ...DELAY });
+        void service.updateUserMetadata({ full_name: 'Asha Rao' });
+        await asked('/auth/v1/user');
+      },
+    },
+  ];
+
+  // Another tab of the browser signed out: the storage the tabs share holds no session any more, and the
+  // client hears of it from that tab.
+  async function signedOutElsewhere(service: SupabaseService): Promise<void> {
+    await protectedStore().removeItem(CLIENT_SESSION_KEY);
+    const auth = (service.client ?? fail('no client')).auth as unknown as {
+      _notifyAllSubscribers(event: 'SIGNED_OUT', session: null, broadcast: boolean): Promise<void>;
+    };
+    await auth._notifyAllSubscribers('SIGNED_OUT', null, false);
+  }
+  const sources: [string, (machine: AuthBloc, service: SupabaseService) => Promise<void> | void][] =
+    [
+      ['the devotee', (machine) => machine.add(new SignOutEvent())],
+      ['another tab', (_machine, service) => signedOutElsewhere(service)],
+    ];
+  const cases = works.flatMap((work) =>
+    sources.map(([source, signOut]) => ({ ...work, source, signOut })),
+  );
+
+  it.each(cases)(
+    'after $name and a sign-out by $source, nothing signs the devotee back in, now or at the next start',
+    async ({ start, signOut, testOtpCode }) => {
+      const started = await startService({ testOtpCode });
+      const { service } = started;
+      const machine = startBloc(service, testOtpCode);
+      await start(started, machine);
+
+      await quietly(machine, async () => {
+        await signOut(machine, service);
+        await requestsAnswered();
+        await service.whenIdle();
+      });
+
+      expect(machine.state).toBeInstanceOf(AuthUnauthenticated);
+      expect(service.isAuthenticated).toBe(false);
+      expect(await storedProfile()).toBeNull();
+      expect(await protectedStore().getItem(ACCESS_TOKEN_KEY)).toBeNull();
+      expect(await protectedStore().getItem(CLIENT_SESSION_KEY)).toBeNull();
+      await machine.close();
+      const restarted = await startService({ testOtpCode });
+      expect(restarted.service.isAuthenticated).toBe(false);
+      expect(await run(startBloc(restarted.service), new CheckAuthStatusEvent())).toEqual([
+        'Unauthenticated',
+      ]);
     },
   );
 });

@@ -128,9 +128,6 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
   private readonly _testOtpCode: string | undefined;
   private readonly _unsubscribe: () => void;
   private _signOutsRunning = 0;
-  // Sign-outs handled here (the back end's reports of one elsewhere become one), counted so that work begun
-  // before one is recognised.
-  private _signOutsHandled = 0;
   private _isSubscribing = false;
 
   constructor(options: AuthBlocOptions = {}) {
@@ -165,13 +162,14 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
 
   // A handler whose work was under way when the devotee signed out speaks for a sign-in that has ended: what
   // it would emit afterwards (a profile read that found no row, say) is dropped, so the sign-out stands.
+  // What it would keep on the phone is refused by the service for the same generation.
   private _untilSignOut<E extends AuthEvent>(
     handler: EventHandler<E, AuthState>,
   ): EventHandler<E, AuthState> {
     return (event, emit) => {
-      const signOuts = this._signOutsHandled;
+      const since = this._service.generation;
       return handler(event, (state) => {
-        if (this._signOutsHandled === signOuts) emit(state);
+        if (!this._service.hasSignedOutSince(since)) emit(state);
       });
     };
   }
@@ -264,36 +262,41 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
     await this._verifyInTiers({ isPhone: false, value: event.email }, event.code, emit);
   }
 
-  // The hosted back end first, then the REST API, then (in test builds) the development code.
+  // The hosted back end first, then the REST API, then (in test builds) the development code. A sign-out
+  // while a tier waits ends the verification: the tiers after it are not asked.
   private async _verifyInTiers(target: Target, code: string, emit: Emit<AuthState>): Promise<void> {
-    if (await this._verifyWithBackend(target, code, emit)) return;
-    if (await this._verifyWithRest(target, code, emit)) return;
-    await this._verifyWithDevelopmentCode(target, code, emit);
+    const since = this._service.generation;
+    if (await this._verifyWithBackend(target, code, emit, since)) return;
+    if (await this._verifyWithRest(target, code, emit, since)) return;
+    await this._verifyWithDevelopmentCode(target, code, emit, since);
   }
 
   private async _verifyWithBackend(
     target: Target,
     code: string,
     emit: Emit<AuthState>,
+    since: number,
   ): Promise<boolean> {
     const label = target.isPhone ? 'verifyPhoneOtp' : 'verifyEmailOtp';
     try {
       const answer = target.isPhone
         ? await this._service.verifyPhoneOtp(target.value, code)
         : await this._service.verifyEmailOtp(target.value, code);
+      if (this._service.hasSignedOutSince(since)) return true;
       const user = answer.user ?? this._service.currentUser;
       if (!user) return false;
       const profile = await this._service.fetchUserProfile(user.id);
       if (profile) {
         await this._service.setLocalAuthenticatedUser(profile, {
           token: answer.session?.access_token,
+          since,
         });
       }
       emit(stateForProfile(user, profile, target.value));
       return true;
     } catch (error) {
       debugLog(`[AuthBloc] Supabase ${label} notice: ${describeAuthFailure(error)}`);
-      return false;
+      return this._service.hasSignedOutSince(since);
     }
   }
 
@@ -301,21 +304,22 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
     target: Target,
     code: string,
     emit: Emit<AuthState>,
+    since: number,
   ): Promise<boolean> {
     const label = target.isPhone ? 'verifyPhoneOtp' : 'verifyEmailOtp';
     // The REST sender was given the normalised number or address, so that is what it knows the code by.
     const identifier = target.isPhone
       ? normalizePhoneNumber(target.value)
       : normalizeEmailAddress(target.value);
-    let tokenWasStored = false;
+    let storedToken: string | null = null;
     try {
       const answer = await this._api().verifyOtpViaBackend(
         code,
         target.isPhone ? { phone: identifier } : { email: identifier },
       );
-      if (!answer || answer.success !== true) return false;
+      if (!answer || answer.success !== true) return this._service.hasSignedOutSince(since);
       const { user, token } = answer;
-      tokenWasStored = typeof token === 'string';
+      storedToken = typeof token === 'string' ? token : null;
       if (user !== undefined && user !== null && !isJsonObject(user)) {
         throw new Error('"user" in the answer is not an object');
       }
@@ -325,15 +329,16 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
       const profile = user
         ? UserProfile.fromJson(user)
         : localProfile('user_', { isPhone: target.isPhone, value: identifier });
-      await this._service.setLocalAuthenticatedUser(profile, { token });
+      // The REST client stored the answer's token already; a sign-out since the check began removes it.
+      await this._service.setLocalAuthenticatedUser(profile, { token, since });
       emit(new AuthAuthenticated(null, profile));
       return true;
     } catch (error) {
       debugLog(`[AuthBloc] Backend ${label} notice: ${String(error)}`);
       // The REST client stored the answer's token already; an answer we refused must not sign the devotee
       // in at the next start.
-      if (tokenWasStored) await this._api().clearToken();
-      return false;
+      if (storedToken) await this._service.discardToken(storedToken);
+      return this._service.hasSignedOutSince(since);
     }
   }
 
@@ -341,6 +346,7 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
     target: Target,
     code: string,
     emit: Emit<AuthState>,
+    since: number,
   ): Promise<void> {
     if (!this._testOtpCode || code.trim() !== this._testOtpCode) {
       emit(new AuthError(INCORRECT_CODE_MESSAGE));
@@ -349,7 +355,10 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
     const value = target.isPhone ? target.value.trim() : target.value.trim().toLowerCase();
     const profile = localProfile('dev_', { isPhone: target.isPhone, value });
     try {
-      await this._service.setLocalAuthenticatedUser(profile, { token: `dev_token_${profile.id}` });
+      await this._service.setLocalAuthenticatedUser(profile, {
+        token: `dev_token_${profile.id}`,
+        since,
+      });
     } catch (error) {
       debugLog(`[AuthBloc] Development sign-in could not be stored: ${String(error)}`);
     }
@@ -399,17 +408,24 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
 
   // ---- profile and sign-out ----
 
+  // Saving signs in no one: it completes the sign-in of a devotee whose verified sign-in asked for the
+  // profile. Without one (the page's address typed, or a sign-out while it was open) it ends signed out.
   private async _onSaveProfile(event: SaveProfileEvent, emit: Emit<AuthState>): Promise<void> {
     emit(new AuthLoading('Saving devotional profile...'));
+    const since = this._service.generation;
+    if (!this._service.isAuthenticated) {
+      emit(new AuthUnauthenticated());
+      return;
+    }
     let profile = event.profile;
     try {
-      profile = await this._service.saveUserProfile(event.profile);
+      profile = await this._service.saveUserProfile(event.profile, { since });
     } catch (error) {
       debugLog(`[AuthBloc] Profile could not be stored on the phone: ${String(error)}`);
     }
     // Saving always ends signed in, with the saved profile or, failing that, the one given.
     try {
-      await this._service.setLocalAuthenticatedUser(profile);
+      await this._service.setLocalAuthenticatedUser(profile, { since });
     } catch (error) {
       debugLog(`[AuthBloc] Profile could not be stored on the phone: ${String(error)}`);
     }
@@ -417,7 +433,6 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
   }
 
   private async _onSignOut(emit: Emit<AuthState>): Promise<void> {
-    this._signOutsHandled += 1;
     emit(new AuthLoading('Signing out...'));
     this._signOutsRunning += 1;
     try {

@@ -3,6 +3,7 @@ import { TextInput } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { LocaleService } from '@/core/l10n/localeService';
+import { AppRouter } from '@/core/router/appRouter';
 import type { OtpVerifyExtra } from './OtpVerificationScreen';
 import {
   SendEmailOtpEvent,
@@ -21,7 +22,7 @@ import {
   startSignIn,
   stopSignIn,
 } from '../../../../test/signInHarness';
-import { returningDevotee, standIn } from '../../../../test/standIn';
+import { requestsAnswered, returningDevotee, standIn } from '../../../../test/standIn';
 
 import { LoginScreen } from './LoginScreen';
 import { OtpVerificationScreen } from './OtpVerificationScreen';
@@ -202,6 +203,22 @@ describe('OtpVerificationScreen', () => {
     fireEvent.changeText(box(6), '7');
     expect(verifications()).toHaveLength(1);
     expect(await screen.findByText(INCORRECT, {}, { timeout: 4000 })).toBeTruthy();
+  });
+
+  it('a verification overtaken by a sign-out leaves its busy state for the sign-in page', async () => {
+    const { tenant, service } = await reachCodePage();
+    const { code } = await standIn.lastCode(tenant, PHONE_SENT_AS);
+    await standIn.addFault(tenant, { method: 'POST', path: '/auth/v1/verify', answerDelayMs: 400 });
+    typeDigits(code);
+    expect(screen.getByTestId('otp-verify-busy')).toBeTruthy();
+
+    // Reported from another tab, say, while the code is being checked.
+    await act(() => service.signOut());
+
+    await expectLocation('/login');
+    await act(() => requestsAnswered());
+    expect(AppRouter.router.location).toBe('/login');
+    expect(service.isAuthenticated).toBe(false);
   });
 
   it('counts down from 30 s, then offers the resend, which asks again and restarts the count', async () => {

@@ -24,6 +24,7 @@ import {
   AuthLoading,
   AuthOtpSent,
   AuthProfileRequired,
+  AuthUnauthenticated,
 } from '@/presentation/auth/bloc/authState';
 import { AppIcon } from '@/presentation/common/widgets/AppIcon';
 import { showSnackBar } from '@/presentation/common/widgets/showSnackBar';
@@ -86,6 +87,9 @@ export function OtpVerificationScreen({ extra }: RouteScreenProps<'/otp-verify'>
         router.go('/home');
       } else if (next instanceof AuthProfileRequired) {
         router.go('/profile-setup');
+      } else if (next instanceof AuthUnauthenticated) {
+        // A sign-out overtook the verification: it ends here, and the sign-in starts again.
+        router.go('/login');
       } else if (next instanceof AuthError) {
         isResending.current = false;
         isVerifyingNow.current = false;

@@ -1,11 +1,13 @@
 import { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Platform } from 'react-native';
+import { Platform, Text } from 'react-native';
 
 import { AppRouter } from '@/core/router/appRouter';
 import { UserProfile } from '@/domain/models/userProfile';
 import { SaveProfileEvent, SendPhoneOtpEvent } from '@/presentation/auth/bloc/authEvent';
 import { AuthProfileRequired } from '@/presentation/auth/bloc/authState';
+import { keyValueStore } from '@/services/storage/keyValueStore';
+import { PROFILE_STORAGE_KEY } from '@/services/supabaseService';
 
 import type { SignInHarness, SignInHarnessOptions } from '../../../../test/signInHarness';
 import {
@@ -15,7 +17,7 @@ import {
   startSignIn,
   stopSignIn,
 } from '../../../../test/signInHarness';
-import { standIn } from '../../../../test/standIn';
+import { requestsAnswered, standIn } from '../../../../test/standIn';
 
 import { ProfileSetupScreen } from './ProfileSetupScreen';
 
@@ -25,7 +27,16 @@ const CITY_FIELD = 'Current City / Place of Residence';
 
 let harness: SignInHarness | undefined;
 
-async function openProfileSetup(options: SignInHarnessOptions = {}): Promise<SignInHarness> {
+// A devotee signed in by the REST fallback on an earlier start, whose profile still has no name.
+const HELD = new UserProfile({
+  id: 'user_4242',
+  phoneNumber: '+919876500001',
+  email: 'asha@example.com',
+});
+
+async function openProfileSetup(
+  options: SignInHarnessOptions = { storedProfile: HELD },
+): Promise<SignInHarness> {
   harness ??= await startSignIn('profile-setup', options);
   await renderSignIn(harness, routes, '/profile-setup');
   await screen.findByText('Devotee Sankalp Profile');
@@ -63,7 +74,8 @@ describe('ProfileSetupScreen', () => {
   });
 
   it('with only a name: Kashyap, no rashi or birth date, an empty city, a new local id; then home', async () => {
-    await openProfileSetup();
+    // Signed in by a token kept from an earlier start, with no profile held.
+    await openProfileSetup({ storedToken: 'rest-token' });
     fireEvent.changeText(screen.getByLabelText(NAME_FIELD), '  Asha Devi  ');
     const before = Date.now();
     save();
@@ -86,12 +98,7 @@ describe('ProfileSetupScreen', () => {
   });
 
   it('after a fallback sign-in, keeps the held profile’s id, phone number and e-mail', async () => {
-    const storedProfile = new UserProfile({
-      id: 'user_4242',
-      phoneNumber: '+919876500001',
-      email: 'asha@example.com',
-    });
-    await openProfileSetup({ storedProfile });
+    await openProfileSetup();
     fireEvent.changeText(screen.getByLabelText(NAME_FIELD), 'Asha Devi');
     save();
     expect(saved()[0]).toMatchObject({
@@ -123,8 +130,8 @@ describe('ProfileSetupScreen', () => {
       email: undefined,
     });
     await expectLocation('/home');
-    service.localProfile = null;
-    expect((await service.fetchUserProfile(user.id))?.fullName).toBe('Asha Devi');
+    const row = await service.client?.from('profiles').select().eq('id', user.id).single();
+    expect(row?.data).toMatchObject({ full_name: 'Asha Devi' });
   });
 
   it('saves every choice exactly as listed, the date as picked and the city trimmed', async () => {
@@ -184,7 +191,7 @@ describe('ProfileSetupScreen', () => {
   });
 
   it('while saving, the button shows its ring and a second tap sends nothing', async () => {
-    harness = await startSignIn('profile-setup-busy');
+    harness = await startSignIn('profile-setup-busy', { storedProfile: HELD });
     await standIn.addFault(harness.tenant, { path: '/rest/v1/profiles', delayMs: 800 });
     await openProfileSetup();
     fireEvent.changeText(screen.getByLabelText(NAME_FIELD), 'Asha Devi');
@@ -205,7 +212,7 @@ describe('ProfileSetupScreen', () => {
   });
 
   it('shows the back arrow only when there is a page to go back to', async () => {
-    harness = await startSignIn('profile-setup-back');
+    harness = await startSignIn('profile-setup-back', { storedProfile: HELD });
     await renderSignIn(harness, routes);
     act(() => AppRouter.router.push('/profile-setup'));
     fireEvent.press(await screen.findByLabelText('Back'));
@@ -213,5 +220,34 @@ describe('ProfileSetupScreen', () => {
     act(() => AppRouter.router.go('/profile-setup'));
     await screen.findByText('Devotee Sankalp Profile');
     expect(screen.queryByLabelText('Back')).toBeNull();
+  });
+});
+
+describe('ProfileSetupScreen without a verified sign-in', () => {
+  const withLogin = { ...routes, '/login': () => <Text>Sign-in page</Text> };
+
+  it('its address leads to the sign-in page, and nothing signs the visitor in', async () => {
+    harness = await startSignIn('profile-setup-signed-out');
+    await renderSignIn(harness, withLogin, '/profile-setup');
+    await expectLocation('/login');
+    expect(screen.queryByText('Devotee Sankalp Profile')).toBeNull();
+    expect(harness.service.isAuthenticated).toBe(false);
+  });
+
+  it('a sign-out reported while it saves leaves for the sign-in page; the save keeps nothing', async () => {
+    harness = await startSignIn('profile-setup-signed-out', { storedProfile: HELD });
+    await renderSignIn(harness, withLogin, '/profile-setup');
+    await screen.findByText('Devotee Sankalp Profile');
+    await standIn.addFault(harness.tenant, { path: '/rest/v1/profiles', answerDelayMs: 400 });
+    fireEvent.changeText(screen.getByLabelText(NAME_FIELD), 'Asha Devi');
+    save();
+    expect(await screen.findByTestId('profile-save-busy')).toBeTruthy();
+
+    await act(() => harness?.service.signOut());
+
+    await expectLocation('/login');
+    await act(() => requestsAnswered());
+    expect(harness.service.isAuthenticated).toBe(false);
+    expect(await keyValueStore.getItem(PROFILE_STORAGE_KEY)).toBeNull();
   });
 });

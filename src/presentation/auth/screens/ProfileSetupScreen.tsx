@@ -11,7 +11,12 @@ import { UserProfile } from '@/domain/models/userProfile';
 import { useAuthBloc, useAuthState } from '@/presentation/auth/bloc/authBlocContext';
 import { SaveProfileEvent } from '@/presentation/auth/bloc/authEvent';
 import type { AuthState } from '@/presentation/auth/bloc/authState';
-import { AuthAuthenticated, AuthError, AuthLoading } from '@/presentation/auth/bloc/authState';
+import {
+  AuthAuthenticated,
+  AuthError,
+  AuthLoading,
+  AuthUnauthenticated,
+} from '@/presentation/auth/bloc/authState';
 import { AppIcon } from '@/presentation/common/widgets/AppIcon';
 import { showSnackBar } from '@/presentation/common/widgets/showSnackBar';
 import { SupabaseService } from '@/services/supabaseService';
@@ -94,6 +99,8 @@ export function ProfileSetupScreen(_props: RouteScreenProps<'/profile-setup'>) {
   const onState = useCallback(
     (next: AuthState) => {
       if (next instanceof AuthAuthenticated) router.go('/home');
+      // Signed out while the page was open: there is nobody left to save the profile for.
+      else if (next instanceof AuthUnauthenticated) router.go('/login');
       else if (next instanceof AuthError)
         showSnackBar(next.message, { tone: 'error', icon: 'alert-circle-outline' });
     },

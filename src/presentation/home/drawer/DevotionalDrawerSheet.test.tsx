@@ -13,11 +13,15 @@ import { AppRouter } from '@/core/router/appRouter';
 import { UserProfile } from '@/domain/models/userProfile';
 import { TirvanaHeader } from '@/presentation/common/widgets/TirvanaHeader';
 import { protectedStore } from '@/services/storage/protectedStore';
+import { CLIENT_STORAGE_KEY } from '@/services/supabaseService';
 
+import { captureConsoleErrors } from '../../../../test/consoleGuard';
+import { fail } from '../../../../test/hostedBackendHarness';
 import type { SignInHarness } from '../../../../test/signInHarness';
 import {
   expectLocation,
   renderSignIn,
+  restartedService,
   stackNames,
   startSignIn,
   stopSignIn,
@@ -139,21 +143,38 @@ describe('DevotionalDrawerSheet by kind of sign-in', () => {
     'a sign-out of a %s that the phone cannot store says so and stays on the page',
     async (kind) => {
       await renderAs(kind);
-      jest
+      const removal = jest
         .spyOn(protectedStore(), 'removeItem')
         .mockRejectedValue(new Error('The keystore is locked'));
       openDrawer();
-      // The message slides in while this waits, so its animation runs inside act().
-      await act(async () => {
-        fireEvent.press(screen.getByRole('menuitem', { name: 'Sign Out' }));
-        await new Promise((resolve) => setTimeout(resolve, 1500));
-      });
+      fireEvent.press(screen.getByRole('menuitem', { name: 'Sign Out' }));
 
-      expect(screen.getByText('Could not sign out. Please try again.')).toBeTruthy();
+      expect(await screen.findByText('Could not sign out. Please try again.')).toBeTruthy();
       expect(stackNames()).toEqual(['/home']);
       expect(harness?.service.isAuthenticated).toBe(true);
+      removal.mockRestore();
     },
   );
+
+  it('signs out against a back end that never answers: the sign-in page at once, signed out on restart', async () => {
+    const clientLog = captureConsoleErrors();
+    await renderAs('back-end user');
+    const { tenant, service } = harness ?? fail('sign in first');
+    await standIn.addFault(tenant, { path: '/auth/v1/logout', hang: true });
+    openDrawer();
+    fireEvent.press(screen.getByRole('menuitem', { name: 'Sign Out' }));
+
+    await expectLocation('/login');
+    expect(service.isAuthenticated).toBe(false);
+    expect(await protectedStore().getItem(CLIENT_STORAGE_KEY)).toBeNull();
+    expect((await restartedService(tenant)).isAuthenticated).toBe(false);
+    // The back end goes away: the call it held fails, on the client's own console.
+    await standIn.clearFaults(tenant);
+    await service.whenIdle();
+    expect(clientLog).toEqual(
+      clientLog.map(() => expect.objectContaining({ message: 'fetch failed' })),
+    );
+  });
 
   it('the sign-in entry opens the sign-in page above the current one', async () => {
     await renderAs('signed out');

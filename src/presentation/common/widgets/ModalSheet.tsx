@@ -8,9 +8,6 @@ import { StyleSheet } from 'react-native';
 import { palette } from '@/core/theme/palette';
 import { onSystemBack } from '@/services/systemBack';
 
-// Longer than the sheet's opening slide, so a close asked for during it is carried out once it has ended.
-const CLOSE_RETRY_MS = 400;
-
 /** What the opener holds to close the sheet. */
 export type ModalSheetHandle = {
   /**
@@ -64,24 +61,14 @@ export function ModalSheet({
   const sheet = useRef<BottomSheetModal>(null);
   const isClosing = useRef(false);
 
-  const retry = useRef<ReturnType<typeof setTimeout> | null>(null);
-
   const close = useCallback(() => {
     const isFirst = !isClosing.current;
     isClosing.current = true;
-    // Asking again is harmless while it closes, and the library drops a close asked for before the sheet
-    // has measured itself. On the web it reports nothing once it has, so the first close is asked once
-    // more after the opening has had time to end.
+    // Asking again is harmless while it closes. The library drops a close asked for before the sheet has
+    // measured itself; such a close is asked again when the opening starts or ends (see below).
     sheet.current?.dismiss();
-    if (isFirst) retry.current = setTimeout(() => sheet.current?.dismiss(), CLOSE_RETRY_MS);
     return isFirst;
   }, []);
-
-  const stopRetry = useCallback(() => {
-    if (retry.current !== null) clearTimeout(retry.current);
-    retry.current = null;
-  }, []);
-  useEffect(() => stopRetry, [stopRetry]);
 
   useEffect(() => {
     sheet.current?.present();
@@ -99,15 +86,20 @@ export function ModalSheet({
       ref={sheet}
       snapPoints={snapPoints}
       enableDynamicSizing={snapPoints === undefined}
+      // A sheet opened over this one covers it and leaves it as it is: the library's default would slide
+      // this one away (a close, as far as its callbacks tell) and bring it back when the upper one goes.
+      stackBehavior="push"
       onAnimate={(_from, to) => {
         if (to === -1) isClosing.current = true;
         // A close asked for while the sheet was still measuring itself: it can be carried out now.
         else if (isClosing.current) sheet.current?.dismiss();
       }}
-      onDismiss={() => {
-        stopRetry();
-        onClosed();
+      // The opening has ended. A close asked for before it that has not begun yet (on the web the start of
+      // the opening can go unreported) begins now, so the sheet never rests open while marked as closing.
+      onChange={(index) => {
+        if (index !== -1 && isClosing.current) sheet.current?.dismiss();
       }}
+      onDismiss={onClosed}
       backdropComponent={Backdrop}
       backgroundStyle={bare ? styles.transparent : backgroundStyle}
       handleComponent={bare ? null : undefined}

@@ -241,6 +241,25 @@ describe('HomeScreen', () => {
     expect(screen.getByText('Kashi Vishwanath Mandir')).toBeTruthy();
   });
 
+  it('a tab left just after a language switch is built once in the new language, so it keeps its state', async () => {
+    await renderHome();
+    press('home-nav-1');
+    act(() => {
+      void LocaleService.instance.setLocale('hi');
+    });
+    // Before the tabs behind are rebuilt.
+    press('home-nav-0');
+    await homeTabsRebuilt();
+
+    expect(visibleTab()).toBe(0);
+    // Built in English, then in Hindi: no more.
+    expect(pujasTabBuilds).toHaveLength(2);
+    expect(screen.getByText('पूजा बुकिंग')).toBeTruthy();
+    press('home-nav-1');
+    expect(pujasTabBuilds).toHaveLength(2);
+    expect(screen.getByTestId('home-nav-1')).toHaveAccessibleName('पूजाएँ');
+  });
+
   it('shows the panchang sheet with its six rows, in English whatever the language', async () => {
     await renderHome();
     await switchLanguage('hi');

@@ -1,6 +1,15 @@
 import { StatusBar } from 'expo-status-bar';
 import type { ReactNode } from 'react';
-import { memo, startTransition, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  memo,
+  startTransition,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useLocale } from '@/core/l10n/useLocale';
@@ -68,6 +77,25 @@ function useHiddenTabsCode(code: string): string {
   return hiddenTabsCode;
 }
 
+const TAB_ORDER = Object.values(HomeTab);
+
+// The language each tab is built in, by its index. The shown tab is in the current language; a tab behind
+// it keeps the language it was last built in while that is still the current one (a tab left just after a
+// switch is not built again in the old language and once more when the hidden tabs catch up), else it is
+// in the hidden tabs' language.
+function useTabCodes(selectedTab: HomeTabIndex, code: string): readonly string[] {
+  const hiddenTabsCode = useHiddenTabsCode(code);
+  const built = useRef<readonly string[]>([]);
+  const codes = TAB_ORDER.map((tab) => {
+    if (tab === selectedTab || built.current[tab] === code) return code;
+    return hiddenTabsCode;
+  });
+  useLayoutEffect(() => {
+    built.current = codes;
+  });
+  return codes;
+}
+
 /** What "/home" may be opened with: the tab to show first (the dashboard without it). */
 export type HomeExtra = { tab: HomeTabIndex };
 
@@ -80,10 +108,10 @@ declare module '@/core/router/routePaths' {
 /** "/home": the five-tab shell with its dashboard, the puja filter and the navigation bar. */
 export function HomeScreen({ extra }: Partial<RouteScreenProps<'/home'>>) {
   const code = useLocale();
-  const hiddenTabsCode = useHiddenTabsCode(code);
   const router = useAppRouter();
   const { selectedTab, pujaFilter, onDestinationSelected, selectTab, searchPujas } =
     useHomeScreenState(extra?.tab);
+  const tabCodes = useTabCodes(selectedTab, code);
 
   // Only a new sign-out counts: the state current when the home page opens is not acted on.
   useAuthListener((state: AuthState) => {
@@ -138,7 +166,7 @@ export function HomeScreen({ extra }: Partial<RouteScreenProps<'/home'>>) {
   );
 
   const isShown = (tab: HomeTabIndex) => selectedTab === tab;
-  const codeOf = (tab: HomeTabIndex) => (isShown(tab) ? code : hiddenTabsCode);
+  const codeOf = (tab: HomeTabIndex) => tabCodes[tab];
 
   // The chadhawa and store tabs hand this on to the pages they open: it closes every page above the home
   // page, then shows the pujas tab.

@@ -28,11 +28,17 @@ function view(isShown: boolean) {
 }
 
 // A part with a list of its own that can arrive while it is hidden.
-let arrive: () => void = () => undefined;
+const arrivals: (() => void)[] = [];
+function keepArrival(arrive: () => void) {
+  arrivals[0] = arrive;
+}
+function arrive() {
+  arrivals[0]?.();
+}
 function Heading() {
   useLocale();
   const [count, setCount] = useState(0);
-  arrive = () => setCount((value) => value + 1);
+  keepArrival(() => setCount((value) => value + 1));
   return (
     <Text testID="heading">{`${pick('Featured', 'विशेष')} ${AppStrings.t('home')} ${count}`}</Text>
   );

@@ -147,9 +147,12 @@ describe('AppNavigator and AppRouter', () => {
 
   it('leaves a covered page as drawn through switches, and redraws it in the language of the app when it shows', async () => {
     signedIn = true;
-    let draws = 0;
+    const draws = { count: 0 };
+    const countDraw = () => {
+      draws.count += 1;
+    };
     function Covered() {
-      draws += 1;
+      countDraw();
       return <Text>{`covered ${AppStrings.t('home')}`}</Text>;
     }
     render(
@@ -160,17 +163,17 @@ describe('AppNavigator and AppRouter', () => {
     await screen.findByText('covered Home');
     act(() => AppRouter.router.push('/bookings'));
     await screen.findByText('page bookings Home');
-    const drawnBefore = draws;
+    const drawnBefore = draws.count;
 
     await act(() => LocaleService.instance.setLocale('hi'));
     await act(() => LocaleService.instance.setLocale('en'));
     await act(() => LocaleService.instance.setLocale('hi'));
     expect(await screen.findByText('page bookings होम')).toBeTruthy();
-    expect(draws).toBe(drawnBefore);
+    expect(draws.count).toBe(drawnBefore);
 
     act(() => AppRouter.router.pop());
     expect(await screen.findByText('covered होम')).toBeTruthy();
-    expect(draws).toBe(drawnBefore + 1);
+    expect(draws.count).toBe(drawnBefore + 1);
   });
 
   it('ignores a route that has no screen', async () => {

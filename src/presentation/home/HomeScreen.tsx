@@ -1,15 +1,6 @@
 import { StatusBar } from 'expo-status-bar';
 import type { ReactNode } from 'react';
-import {
-  memo,
-  startTransition,
-  useCallback,
-  useEffect,
-  useLayoutEffect,
-  useMemo,
-  useRef,
-  useState,
-} from 'react';
+import { memo, startTransition, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useLocale } from '@/core/l10n/useLocale';
@@ -79,21 +70,18 @@ function useHiddenTabsCode(code: string): string {
 
 const TAB_ORDER = Object.values(HomeTab);
 
-// The language each tab is built in, by its index. The shown tab is in the current language; a tab behind
-// it keeps the language it was last built in while that is still the current one (a tab left just after a
-// switch is not built again in the old language and once more when the hidden tabs catch up), else it is
-// in the hidden tabs' language.
+// The language each tab is built in, by its index. The shown tab is in the current language, and so is
+// every tab shown since the last switch; the others are in the hidden tabs' language. A tab left just after
+// a switch is so not built again in the old language, and once more when the hidden tabs catch up.
 function useTabCodes(selectedTab: HomeTabIndex, code: string): readonly string[] {
   const hiddenTabsCode = useHiddenTabsCode(code);
-  const built = useRef<readonly string[]>([]);
-  const codes = TAB_ORDER.map((tab) => {
-    if (tab === selectedTab || built.current[tab] === code) return code;
-    return hiddenTabsCode;
-  });
-  useLayoutEffect(() => {
-    built.current = codes;
-  });
-  return codes;
+  const [shownSince, setShownSince] = useState({ code, tabs: [selectedTab] });
+  let current = shownSince;
+  if (current.code !== code) current = { code, tabs: [selectedTab] };
+  else if (!current.tabs.includes(selectedTab))
+    current = { code, tabs: [...current.tabs, selectedTab] };
+  if (current !== shownSince) setShownSince(current);
+  return TAB_ORDER.map((tab) => (current.tabs.includes(tab) ? code : hiddenTabsCode));
 }
 
 /** What "/home" may be opened with: the tab to show first (the dashboard without it). */

@@ -1,8 +1,8 @@
 // The library's own Jest mock of @gorhom/bottom-sheet, except that a modal sheet opens, closes and stacks as
 // the real one does:
-// - Presenting it, the sheet first measures itself (a close asked for meanwhile is dropped), then slides
-//   open: `onAnimate` towards its index (see `sheetDouble` for when that report is lost), and `onChange`
-//   with the index once it rests there.
+// - Presenting it, the sheet first measures itself, then slides open: `onAnimate` towards its index (see
+//   `sheetDouble` for when that report is lost), and `onChange` with the index once it rests there. A close
+//   asked for while it measures is dropped, and the sheet then opens without reporting either.
 // - Dismissing it starts its closing animation (`onAnimate` towards index -1); its content stays mounted and
 //   pressable for `sheetDouble.closeMs` (SHEET_CLOSE_MS), and only then is the closing reported (`onDismiss`), once however often it
 //   was dismissed meanwhile.
@@ -31,6 +31,8 @@ class BottomSheetModal extends mock.BottomSheetModal {
   status = 'initial';
   index = -1;
   timer = null;
+  // A close was dropped while the sheet measured itself: its opening goes unreported.
+  isSilenced = false;
 
   get restingIndex() {
     return this.props.index ?? 0;
@@ -46,13 +48,13 @@ class BottomSheetModal extends mock.BottomSheetModal {
 
   // Slides to `toIndex`, reporting the start (unless told not to) and, once there, the index.
   // The report of the start comes last: what it sets off (a dismiss) takes over the sheet's clock.
-  slide(toIndex, status, { reportStart = true } = {}) {
+  slide(toIndex, status, { reportStart = true, reportEnd = true } = {}) {
     const from = this.index;
     this.status = status;
     this.later(SHEET_OPEN_MS, () => {
       this.index = toIndex;
       this.status = toIndex === -1 ? 'minimised' : 'presented';
-      this.props.onChange?.(toIndex, 0, 0);
+      if (reportEnd) this.props.onChange?.(toIndex, 0, 0);
     });
     if (reportStart) this.props.onAnimate?.(from, toIndex, 0, 0);
   }
@@ -70,7 +72,8 @@ class BottomSheetModal extends mock.BottomSheetModal {
     this.status = 'measuring';
     this.later(sheetDouble.measureMs, () =>
       this.slide(this.restingIndex, 'opening', {
-        reportStart: sheetDouble.reportsOpeningStart,
+        reportStart: sheetDouble.reportsOpeningStart && !this.isSilenced,
+        reportEnd: !this.isSilenced,
       }),
     );
   }
@@ -96,7 +99,10 @@ class BottomSheetModal extends mock.BottomSheetModal {
   dismiss() {
     super.dismiss();
     // Before the sheet has measured itself it has no closed position to go to.
-    if (this.status === 'initial' || this.status === 'measuring') return;
+    if (this.status === 'initial' || this.status === 'measuring') {
+      this.isSilenced = true;
+      return;
+    }
     if (this.status === 'dismissing') return;
     if (this.status === 'minimised') {
       this.status = 'dismissing';

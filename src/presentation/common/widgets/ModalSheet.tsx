@@ -61,13 +61,22 @@ export function ModalSheet({
   const sheet = useRef<BottomSheetModal>(null);
   const isClosing = useRef(false);
 
+  // Whether the library has reported the opening, its start or its end. Before that it drops a close, and
+  // one asked for while the sheet measures itself leaves it reporting nothing more: such a close waits.
+  const hasOpened = useRef(false);
+
   const close = useCallback(() => {
     const isFirst = !isClosing.current;
     isClosing.current = true;
-    // Asking again is harmless while it closes. The library drops a close asked for before the sheet has
-    // measured itself; such a close is asked again when the opening starts or ends (see below).
-    sheet.current?.dismiss();
+    // Asking again is harmless while it closes.
+    if (hasOpened.current) sheet.current?.dismiss();
     return isFirst;
+  }, []);
+
+  // The opening has started or ended: a close asked for before it is carried out now.
+  const opened = useCallback(() => {
+    hasOpened.current = true;
+    if (isClosing.current) sheet.current?.dismiss();
   }, []);
 
   useEffect(() => {
@@ -91,13 +100,11 @@ export function ModalSheet({
       stackBehavior="push"
       onAnimate={(_from, to) => {
         if (to === -1) isClosing.current = true;
-        // A close asked for while the sheet was still measuring itself: it can be carried out now.
-        else if (isClosing.current) sheet.current?.dismiss();
+        else opened();
       }}
-      // The opening has ended. A close asked for before it that has not begun yet (on the web the start of
-      // the opening can go unreported) begins now, so the sheet never rests open while marked as closing.
+      // The end of the opening is reported even where its start is not (on the web).
       onChange={(index) => {
-        if (index !== -1 && isClosing.current) sheet.current?.dismiss();
+        if (index !== -1) opened();
       }}
       onDismiss={onClosed}
       backdropComponent={Backdrop}

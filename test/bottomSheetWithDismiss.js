@@ -4,8 +4,8 @@
 //   `sheetDouble` for when that report is lost), and `onChange` with the index once it rests there. A close
 //   asked for while it measures is dropped, and the sheet then opens without reporting either.
 // - Dismissing it starts its closing animation (`onAnimate` towards index -1); its content stays mounted and
-//   pressable for `sheetDouble.closeMs` (SHEET_CLOSE_MS), and only then is the closing reported (`onDismiss`), once however often it
-//   was dismissed meanwhile.
+//   pressable for `sheetDouble.closeMs` (SHEET_CLOSE_MS), and only then is the closing reported
+//   (`onDismiss`), once however often it was dismissed meanwhile.
 // - Sheets presented over others stack as under the library's modal provider: with the default stack
 //   behaviour ("switch") the sheet below is minimised (animated to index -1, as a close looks to it) and is
 //   restored to its index when the one above it is dismissed; "replace" dismisses it; "push" leaves it.

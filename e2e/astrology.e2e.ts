@@ -119,6 +119,31 @@ it("an astrologer's page: the trial price, a gift, a chat reply, and a call that
   await context.close();
 });
 
+it('a list that arrives while the home page is covered and in Hindi shows in English after a switch back', async () => {
+  const { page, context, consoleErrors } = await open();
+  // The stand-in holds the list until the home page is covered and the language switched.
+  await standIn('POST', '/faults', { method: 'GET', path: '/api/v1/astrologers', delayMs: 6000 });
+  await signInAsNewDevotee(page, { identifier: '9876501205' });
+  const tab = page.getByTestId('home-tab-2');
+  await page.getByTestId('home-tab-0').getByRole('button', { name: 'Menu' }).click();
+  await page.getByRole('menuitem', { name: '108 Sacred Temples & Live Darshan' }).click();
+  await page.getByTestId('drawer-sheet').waitFor({ state: 'detached' });
+  const toggle = page.getByTestId('language-toggle').last();
+  await toggle.click();
+  await page.getByRole('button', { name: 'भाषा: हिन्दी' }).last().waitFor();
+  await expect(tab.getByText('Pandit Harihar Mishra').count()).resolves.toBe(0);
+
+  await tab.getByText('Pandit Harihar Mishra').waitFor({ state: 'attached', timeout: 15000 });
+  await toggle.click();
+  await page.getByRole('button', { name: 'Language: English' }).last().waitFor();
+  await page.getByRole('button', { name: 'Back' }).last().click();
+  await openAstrologyTab(page);
+  await tab.getByText('Featured Astrologers').waitFor();
+  await expect(tab.getByText('विशेष ज्योतिषी').count()).resolves.toBe(0);
+  expect(consoleErrors).toEqual([]);
+  await context.close();
+});
+
 it('with the REST API failing: the built-ins, the local records, Escape hangs up unrecorded, no errors', async () => {
   await standIn('POST', '/faults', { path: '/api/v1/*', status: 503 });
   const { page, context } = await open();

@@ -1,6 +1,6 @@
 // The page chrome and the sheets in the browser: the header's menu after a page was visited and left, the
-// navigation bar's chosen tab, Escape as the back action on a sheet, one order per confirm however quickly
-// it is tapped, and a message that stays floating above the navigation bar.
+// navigation bar's chosen tab, Escape as the back action on a sheet (also while it opens), one order per
+// confirm however quickly it is tapped, and a message that stays floating above the navigation bar.
 import type { Page } from 'playwright-core';
 
 import { requestsTo, setUpAppBrowser } from './browser';
@@ -48,6 +48,19 @@ it('a language switch on a pushed page, then back: the home page has its menu, i
   await page.getByRole('button', { name: 'Back' }).last().click();
   await dashboard(page).getByRole('button', { name: 'भाषा: हिन्दी' }).waitFor();
   await expectMenuOpensDrawer(page);
+  await context.close();
+});
+
+it('Escape pressed as a sheet begins to open closes it once its opening has been reported', async () => {
+  const { page, context, consoleErrors } = await open();
+  await signInAsNewDevotee(page, { identifier: '9876502906' });
+  await page.getByTestId('home-nav-4').click();
+  for (let round = 0; round < 3; round += 1) {
+    await page.getByTestId('home-tab-4').getByTestId('header-cart').click();
+    await page.keyboard.press('Escape');
+    await page.getByTestId('cart-sheet').waitFor({ state: 'detached' });
+  }
+  expect(consoleErrors).toEqual([]);
   await context.close();
 });
 

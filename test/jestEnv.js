@@ -3,17 +3,11 @@
 // (and the clients they build) can reach them.
 const ReactNativeEnv = require('@react-native/jest-preset/jest/react-native-env.js');
 
+const nodeGlobals = require('./nodeGlobals');
+
 module.exports = class TirvanaTestEnv extends ReactNativeEnv {
   constructor(config, context) {
     super(config, context);
-    this.global.__node = {
-      fetch: globalThis.fetch,
-      Request: globalThis.Request,
-      Response: globalThis.Response,
-      Headers: globalThis.Headers,
-      AbortController: globalThis.AbortController,
-      TextEncoder: globalThis.TextEncoder,
-      TextDecoder: globalThis.TextDecoder,
-    };
+    this.global.__node = nodeGlobals();
   }
 };

@@ -11,3 +11,6 @@ export function onSystemBack(handler: SystemBackHandler): () => void {
   const subscription = BackHandler.addEventListener('hardwareBackPress', handler);
   return () => subscription.remove();
 }
+
+/** The browser's Escape key needs keeping from text entry; Android's back button needs nothing here. */
+export function guardTextEntryFromBack(): void {}

@@ -11,7 +11,50 @@ function onKeyUp(event: KeyboardEvent): void {
   }
 }
 
+// An Escape pressed while an input method composes a text (as Hindi is typed) belongs to the composition.
+// The key's release can come after the composition has ended, so its press tells.
+let isEscapeComposing = false;
+
+function isComposing(event: KeyboardEvent): boolean {
+  // 229: the key code browsers give every key an input method takes.
+  return event.isComposing || event.keyCode === 229;
+}
+
+function focusedField(): HTMLElement | null {
+  const active = document.activeElement;
+  if (!(active instanceof HTMLElement)) return null;
+  const isField = ['INPUT', 'TEXTAREA', 'SELECT'].includes(active.tagName);
+  return isField || active.isContentEditable ? active : null;
+}
+
+function guardKeyDown(event: KeyboardEvent): void {
+  if (event.key === 'Escape') isEscapeComposing = isComposing(event);
+}
+
+// Heard before the dialogs and the handlers above. As the phone's back button first only puts the keyboard
+// away, Escape in a focused field only leaves the field: nothing closes, so nothing typed is lost.
+function guardKeyUp(event: KeyboardEvent): void {
+  if (event.key !== 'Escape') return;
+  const wasComposing = isEscapeComposing || isComposing(event);
+  isEscapeComposing = false;
+  const field = wasComposing ? null : focusedField();
+  if (!wasComposing && !field) return;
+  event.stopPropagation();
+  field?.blur();
+}
+
+let isGuarded = false;
+
+/** Keeps Escape from a text being composed or typed: called by every part that answers Escape. */
+export function guardTextEntryFromBack(): void {
+  if (isGuarded) return;
+  isGuarded = true;
+  window.addEventListener('keydown', guardKeyDown, true);
+  window.addEventListener('keyup', guardKeyUp, true);
+}
+
 export function onSystemBack(handler: SystemBackHandler): () => void {
+  guardTextEntryFromBack();
   if (handlers.length === 0) window.addEventListener('keyup', onKeyUp);
   handlers.push(handler);
   return () => {

@@ -34,6 +34,13 @@ export const icons = [
     draw: () => glow(256, 250, 250, '#FFB300', 0.35) + at(256, 378, 1, tirvanaFlame()),
   },
   {
+    // The web build's site icon: the flame alone, filling the square, so it reads at 16 px.
+    path: 'assets/images/favicon.png',
+    w: 64,
+    h: 64,
+    draw: () => at(32, 53, 0.145, tirvanaFlame()),
+  },
+  {
     path: 'assets/images/inner_logo.jpg',
     w: 400,
     h: 400,

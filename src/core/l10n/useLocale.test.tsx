@@ -1,9 +1,12 @@
 import { act, render, screen } from '@testing-library/react-native';
+import { useState } from 'react';
 import { Text } from 'react-native';
 
 import { ShownScope } from '@/core/router/ShownScope';
 
+import { AppStrings } from './appStrings';
 import { LocaleService } from './localeService';
+import { pick } from './pick';
 import { useLocale } from './useLocale';
 
 let draws = 0;
@@ -22,6 +25,28 @@ const CODE = <Code />;
 
 function view(isShown: boolean) {
   return <ShownScope isShown={isShown}>{CODE}</ShownScope>;
+}
+
+// A part with a list of its own that can arrive while it is hidden.
+const arrivals: (() => void)[] = [];
+function keepArrival(arrive: () => void) {
+  arrivals[0] = arrive;
+}
+function arrive() {
+  arrivals[0]?.();
+}
+function Heading() {
+  useLocale();
+  const [count, setCount] = useState(0);
+  keepArrival(() => setCount((value) => value + 1));
+  return (
+    <Text testID="heading">{`${pick('Featured', 'विशेष')} ${AppStrings.t('home')} ${count}`}</Text>
+  );
+}
+const HEADING = <Heading />;
+
+function headingView(isShown: boolean) {
+  return <ShownScope isShown={isShown}>{HEADING}</ShownScope>;
 }
 
 beforeEach(() => {
@@ -58,4 +83,23 @@ describe('useLocale', () => {
     screen.rerender(view(true));
     expect(draws).toBe(1);
   });
+
+  it.each([
+    [['hi', 'en'], 'Featured Home 1'],
+    [['hi', 'en', 'hi'], 'विशेष होम 1'],
+    [['en'], 'Featured Home 1'],
+  ])(
+    'a hidden part that draws while hidden, after the switches %j around it, shows in the language of the app',
+    async (switches, shownText) => {
+      render(headingView(true));
+      screen.rerender(headingView(false));
+      const [first, ...rest] = switches;
+      await act(() => LocaleService.instance.setLocale(first ?? 'en'));
+      act(() => arrive());
+      for (const code of rest) await act(() => LocaleService.instance.setLocale(code));
+
+      screen.rerender(headingView(true));
+      expect(screen.getByTestId('heading')).toHaveTextContent(shownText);
+    },
+  );
 });

@@ -145,6 +145,37 @@ describe('AppNavigator and AppRouter', () => {
     expect(stackNames()).toEqual(['/splash', '/home']);
   });
 
+  it('leaves a covered page as drawn through switches, and redraws it in the language of the app when it shows', async () => {
+    signedIn = true;
+    const draws = { count: 0 };
+    const countDraw = () => {
+      draws.count += 1;
+    };
+    function Covered() {
+      countDraw();
+      return <Text>{`covered ${AppStrings.t('home')}`}</Text>;
+    }
+    render(
+      <AppNavigator routes={{ ...routes, '/home': Covered }} pages={pages} theme={DefaultTheme} />,
+    );
+    await screen.findByText(/page splash/);
+    act(() => AppRouter.router.go('/home'));
+    await screen.findByText('covered Home');
+    act(() => AppRouter.router.push('/bookings'));
+    await screen.findByText('page bookings Home');
+    const drawnBefore = draws.count;
+
+    await act(() => LocaleService.instance.setLocale('hi'));
+    await act(() => LocaleService.instance.setLocale('en'));
+    await act(() => LocaleService.instance.setLocale('hi'));
+    expect(await screen.findByText('page bookings होम')).toBeTruthy();
+    expect(draws.count).toBe(drawnBefore);
+
+    act(() => AppRouter.router.pop());
+    expect(await screen.findByText('covered होम')).toBeTruthy();
+    expect(draws.count).toBe(drawnBefore + 1);
+  });
+
   it('ignores a route that has no screen', async () => {
     signedIn = true;
     renderRouter();

@@ -35,27 +35,44 @@ function PageScope({ children }: { children: ReactNode }) {
   return <ShownScope isShown={useIsFocused()}>{children}</ShownScope>;
 }
 
-// Screens read the language when they render; subscribing here redraws every open page on a switch while
-// keeping its state and the page stack. A page pushed with its props on this route is drawn instead of the
-// route's own screen; once its props are gone (a history entry revisited) the route's screen stands in.
+// Screens read the language when they render. Inside the page's scope, this redraws the page on a switch
+// while it is shown, and a page under another once it shows again after a switch, keeping its state and
+// the page stack.
+function InLanguage({ draw }: { draw: () => ReactNode }) {
+  useLocale();
+  return draw();
+}
+
+// A page pushed with its props on this route is drawn instead of the route's own screen; once its props are
+// gone (a history entry revisited) the route's screen stands in.
 function routed<P extends RoutePath>(Screen: ComponentType<RouteScreenProps<P>>) {
   function RoutedScreen({ route }: NativeStackScreenProps<RootStackParamList, P>) {
-    useLocale();
     const params = route.params as RouteParams;
-    const page = PushedPages.render(params?.pageKey);
-    return <PageScope>{page ?? <Screen extra={params?.extra as RouteExtra<P>} />}</PageScope>;
+    return (
+      <PageScope>
+        <InLanguage
+          draw={() =>
+            PushedPages.render(params?.pageKey) ?? <Screen extra={params?.extra as RouteExtra<P>} />
+          }
+        />
+      </PageScope>
+    );
   }
   return RoutedScreen;
 }
 
 function PushedPage({ route }: NativeStackScreenProps<RootStackParamList, typeof PAGE_ROUTE>) {
-  useLocale();
-  const page = PushedPages.render(route.params?.pageKey);
+  const pageKey = route.params?.pageKey;
+  const isHeld = PushedPages.holds(pageKey);
   // A history entry of a page whose props were dropped has nothing to show: it leaves the stack.
   useEffect(() => {
-    if (!page) AppRouter.dropLostPages();
-  }, [page]);
-  return page ? <PageScope>{page}</PageScope> : null;
+    if (!isHeld) AppRouter.dropLostPages();
+  }, [isHeld]);
+  return isHeld ? (
+    <PageScope>
+      <InLanguage draw={() => PushedPages.render(pageKey)} />
+    </PageScope>
+  ) : null;
 }
 
 type StackState = NavigationState | PartialState<NavigationState>;

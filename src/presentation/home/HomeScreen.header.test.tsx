@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { FlatList, Text } from 'react-native';
 
 import { AppRouter } from '@/core/router/appRouter';
 import { UserProfile } from '@/domain/models/userProfile';
@@ -17,7 +17,7 @@ import {
   stopSignIn,
   switchLanguage,
 } from '../../../test/signInHarness';
-import { standIn } from '../../../test/standIn';
+import { requestsAnswered, standIn } from '../../../test/standIn';
 import { HomeScreen } from './HomeScreen';
 
 // The home page's header under pages pushed over it: whatever redraws the home page meanwhile (a drawer
@@ -26,26 +26,47 @@ import { HomeScreen } from './HomeScreen';
 
 let harness: SignInHarness | undefined;
 
+// The home page is opened once the router stands, and its lists are not waited for: an opener can reach a
+// page before the answers arrive.
 async function renderHome(tenantSetup: ((tenant: string) => Promise<void>) | null) {
   harness = await startSignIn('home-header');
   await tenantSetup?.(harness.tenant);
   await harness.service.setLocalAuthenticatedUser(
     new UserProfile({ id: 'dev-3', phoneNumber: '+919876500003', fullName: 'Meera' }),
   );
-  await renderSignIn(
-    harness,
-    {
-      '/home': HomeScreen,
-      '/login': () => <Text>Login stand-in</Text>,
-      '/bookings': () => <BookingsScreen />,
-      '/temples': () => <TemplesScreen />,
-      '/prasad-orders': () => <PrasadOrdersScreen />,
-      '/puja-detail': ({ extra }) => <PujaDetailScreen puja={extra} />,
-      '/astrologer-detail': ({ extra }) => <AstrologerDetailScreen astrologer={extra} />,
-    },
-    '/home',
-  );
+  await renderSignIn(harness, {
+    '/home': HomeScreen,
+    '/login': () => <Text>Login stand-in</Text>,
+    '/bookings': () => <BookingsScreen />,
+    '/temples': () => <TemplesScreen />,
+    '/prasad-orders': () => <PrasadOrdersScreen />,
+    '/puja-detail': ({ extra }) => <PujaDetailScreen puja={extra} />,
+    '/astrologer-detail': ({ extra }) => <AstrologerDetailScreen astrologer={extra} />,
+  });
+  act(() => AppRouter.router.go('/home'));
   await screen.findByTestId('home-dashboard');
+}
+
+// The ids of the records a tab lists (the list draws only its first few cards at once).
+function listedIds(tabIndex: number): string[] {
+  const tabView = screen.getByTestId(`home-tab-${tabIndex}`, { includeHiddenElements: true });
+  return within(tabView)
+    .UNSAFE_getAllByType(FlatList)
+    .flatMap((list) => (list.props.data as { id?: string }[] | null | undefined) ?? [])
+    .map((record) => record.id ?? '');
+}
+
+// Opens a tab's card while the tab's list is still held back by the stand-in, then waits for that list to
+// arrive under the page it opened.
+function beforeTheListArrives(tabIndex: number, cardTestId: string, lateId: string) {
+  return async () => {
+    fireEvent.press(screen.getByTestId(`home-nav-${tabIndex}`));
+    fireEvent.press(tab(tabIndex).getByTestId(cardTestId));
+    await waitFor(() => expect(stackNames()).toHaveLength(2));
+    expect(listedIds(tabIndex)).not.toContain(lateId);
+    await act(() => requestsAnswered());
+    expect(listedIds(tabIndex)).toContain(lateId);
+  };
 }
 
 const tab = (index: number) => within(screen.getByTestId(`home-tab-${index}`));
@@ -76,13 +97,7 @@ const openers: Opener[] = [
   [
     'a puja detail opened before the REST list arrives',
     1,
-    async () => {
-      fireEvent.press(screen.getByTestId('home-nav-1'));
-      fireEvent.press(tab(1).getByTestId('puja-card-pj_shiva_4'));
-      await waitFor(() => expect(stackNames()).toHaveLength(2));
-      // The list (held back 600 ms) arrives while the detail lies over the tab.
-      await act(() => new Promise((resolve) => setTimeout(resolve, 1200)));
-    },
+    beforeTheListArrives(1, 'puja-card-pj_shiva_4', 'be_late_1'),
     (tenant) =>
       standIn.addFault(tenant, {
         method: 'GET',
@@ -94,12 +109,7 @@ const openers: Opener[] = [
   [
     "an astrologer's profile opened before the REST list arrives",
     2,
-    async () => {
-      fireEvent.press(screen.getByTestId('home-nav-2'));
-      fireEvent.press(tab(2).getByTestId('astrologer-card-ast_tevimra'));
-      await waitFor(() => expect(stackNames()).toHaveLength(2));
-      await act(() => new Promise((resolve) => setTimeout(resolve, 1200)));
-    },
+    beforeTheListArrives(2, 'astrologer-card-ast_tevimra', 'be_astro_1'),
     (tenant) =>
       standIn.addFault(tenant, {
         method: 'GET',

@@ -8,7 +8,8 @@ import {
 } from '@testing-library/react-native';
 import type * as ReactModule from 'react';
 import type * as ReactNativeModule from 'react-native';
-import { NativeModules, Text } from 'react-native';
+import { Image as ExpoImage } from 'expo-image';
+import { Image, NativeModules, Text } from 'react-native';
 
 import { LocaleService } from '@/core/l10n/localeService';
 import { AppRouter } from '@/core/router/appRouter';
@@ -241,6 +242,25 @@ describe('HomeScreen', () => {
     expect(screen.getByText('Kashi Vishwanath Mandir')).toBeTruthy();
   });
 
+  it('a tab left just after a language switch is built once in the new language, so it keeps its state', async () => {
+    await renderHome();
+    press('home-nav-1');
+    act(() => {
+      void LocaleService.instance.setLocale('hi');
+    });
+    // Before the tabs behind are rebuilt.
+    press('home-nav-0');
+    await homeTabsRebuilt();
+
+    expect(visibleTab()).toBe(0);
+    // Built in English, then in Hindi: no more.
+    expect(pujasTabBuilds).toHaveLength(2);
+    expect(screen.getByText('पूजा बुकिंग')).toBeTruthy();
+    press('home-nav-1');
+    expect(pujasTabBuilds).toHaveLength(2);
+    expect(screen.getByTestId('home-nav-1')).toHaveAccessibleName('पूजाएँ');
+  });
+
   it('shows the panchang sheet with its six rows, in English whatever the language', async () => {
     await renderHome();
     await switchLanguage('hi');
@@ -436,6 +456,20 @@ describe('the drawer on the home page', () => {
       expect(screen.getAllByTestId('drawer-sheet')).toHaveLength(1);
     },
   );
+});
+
+it('every picture drawn on the tabs and in the drawer is named or marked as decoration', async () => {
+  await renderHome();
+  press('header-menu');
+  const pictures = [
+    ...screen.UNSAFE_getAllByType(ExpoImage),
+    ...screen.UNSAFE_queryAllByType(Image),
+  ];
+  expect(pictures.length).toBeGreaterThan(20);
+  const unmarked = pictures.filter(
+    (picture) => picture.props.accessible !== false && !picture.props.accessibilityLabel,
+  );
+  expect(unmarked.map((picture) => picture.props.testID)).toEqual([]);
 });
 
 describe("the drawer's entries for a tab of the home page", () => {

@@ -68,6 +68,22 @@ function useHiddenTabsCode(code: string): string {
   return hiddenTabsCode;
 }
 
+const TAB_ORDER = Object.values(HomeTab);
+
+// The language each tab is built in, by its index. The shown tab is in the current language, and so is
+// every tab shown since the last switch; the others are in the hidden tabs' language. A tab left just after
+// a switch is so not built again in the old language, and once more when the hidden tabs catch up.
+function useTabCodes(selectedTab: HomeTabIndex, code: string): readonly string[] {
+  const hiddenTabsCode = useHiddenTabsCode(code);
+  const [shownSince, setShownSince] = useState({ code, tabs: [selectedTab] });
+  let current = shownSince;
+  if (current.code !== code) current = { code, tabs: [selectedTab] };
+  else if (!current.tabs.includes(selectedTab))
+    current = { code, tabs: [...current.tabs, selectedTab] };
+  if (current !== shownSince) setShownSince(current);
+  return TAB_ORDER.map((tab) => (current.tabs.includes(tab) ? code : hiddenTabsCode));
+}
+
 /** What "/home" may be opened with: the tab to show first (the dashboard without it). */
 export type HomeExtra = { tab: HomeTabIndex };
 
@@ -80,10 +96,10 @@ declare module '@/core/router/routePaths' {
 /** "/home": the five-tab shell with its dashboard, the puja filter and the navigation bar. */
 export function HomeScreen({ extra }: Partial<RouteScreenProps<'/home'>>) {
   const code = useLocale();
-  const hiddenTabsCode = useHiddenTabsCode(code);
   const router = useAppRouter();
   const { selectedTab, pujaFilter, onDestinationSelected, selectTab, searchPujas } =
     useHomeScreenState(extra?.tab);
+  const tabCodes = useTabCodes(selectedTab, code);
 
   // Only a new sign-out counts: the state current when the home page opens is not acted on.
   useAuthListener((state: AuthState) => {
@@ -138,7 +154,7 @@ export function HomeScreen({ extra }: Partial<RouteScreenProps<'/home'>>) {
   );
 
   const isShown = (tab: HomeTabIndex) => selectedTab === tab;
-  const codeOf = (tab: HomeTabIndex) => (isShown(tab) ? code : hiddenTabsCode);
+  const codeOf = (tab: HomeTabIndex) => tabCodes[tab];
 
   // The chadhawa and store tabs hand this on to the pages they open: it closes every page above the home
   // page, then shows the pujas tab.

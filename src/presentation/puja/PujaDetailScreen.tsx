@@ -133,6 +133,7 @@ export function PujaDetailScreen({ puja }: PujaDetailScreenProps) {
           <SankalpBookingModal
             puja={bookingPuja}
             onClose={() => sheet.current?.close()}
+            isClosing={() => sheet.current?.isClosing() ?? true}
             onSuccess={() => {
               if (!sheet.current?.close()) return;
               // The bookings page's "Browse Sacred Pujas" leads back here, to this detail, also from the

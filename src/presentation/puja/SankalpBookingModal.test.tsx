@@ -10,14 +10,17 @@ import {
 
 import { onDebugLog } from '@/core/debugLog';
 import { LocaleService } from '@/core/l10n/localeService';
+import { ApiService } from '@/services/apiService';
 import { DevoteeDataService } from '@/services/devoteeDataService';
 import { navigationRef } from '@/core/router/appRouter';
 import { BookingsScreen } from '@/presentation/bookings/BookingsScreen';
 import { BookingsList } from '@/presentation/bookings/widgets/BookingsList';
 
 import { renderRoutes, renderWithProviders } from '../../../test/renderWithProviders';
+import { restoreSheetDouble, sheetDouble } from '../../../test/sheetClosing';
 import { setUpSignedInDevotee } from '../../../test/signedInDevotee';
 import { standIn } from '../../../test/standIn';
+import { pressSystemBack } from '../../../test/systemBack';
 import { builtInPujas } from './builtInPujas';
 import { PujaDetailScreen } from './PujaDetailScreen';
 import { bookingCopyOf, builtInPackages } from './pujaPackage';
@@ -255,6 +258,38 @@ describe('submitting', () => {
     expect(DevoteeDataService.instance.bookings).toHaveLength(3);
     expect(screen.queryByTestId('sankalp-confirmation')).toBeNull();
   });
+
+  it.each([
+    ['the back action', () => pressSystemBack()],
+    ['the close button', () => fireEvent.press(screen.getByTestId('sankalp-close'))],
+  ])(
+    'closed by %s while sending, the answer coming while the sheet slides away: no dialog, the booking kept',
+    async (_way, closeSheet) => {
+      // The slide outlasts the answer.
+      sheetDouble.closeMs = 60_000;
+      const sending = jest.spyOn(ApiService.instance, 'createBooking');
+      try {
+        await standIn.addFault(tenant, { method: 'POST', path: '/api/v1/bookings', delayMs: 600 });
+        renderDetailWithBookings();
+        fireEvent.press(await screen.findByText('Select Puja Package'));
+        fireEvent.press(screen.getByTestId('sankalp-submit'));
+        await waitFor(() => expect(sending).toHaveBeenCalledTimes(1), { timeout: 4000 });
+        closeSheet();
+        await act(async () => {
+          await sending.mock.results[0]?.value;
+        });
+
+        expect(screen.getByTestId('sankalp-sheet')).toBeTruthy();
+        expect(screen.queryByTestId('sankalp-confirmation')).toBeNull();
+        expect(await bookingPosts()).toHaveLength(1);
+        expect(DevoteeDataService.instance.bookings).toHaveLength(3);
+        expect(DevoteeDataService.instance.bookings[0]?.id).toMatch(/^TRV-/);
+      } finally {
+        sending.mockRestore();
+        restoreSheetDouble();
+      }
+    },
+  );
 
   it('"View in My Bookings" closes the sheet and shows the booking first among the pending ones', async () => {
     renderDetailWithBookings();

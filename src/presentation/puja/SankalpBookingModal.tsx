@@ -35,6 +35,8 @@ export type SankalpBookingModalProps = {
   onSuccess: () => void;
   /** Closes the sheet (its close button). */
   onClose: () => void;
+  /** Whether the sheet around the form is closing (it stays drawn while it slides away). */
+  isClosing?: () => boolean;
 };
 
 function prefilledName(): string {
@@ -55,7 +57,12 @@ function initialForm(): SankalpForm {
 type Confirmation = { bookingId: string; devoteeName: string; gotra: string };
 
 /** The sankalp form of one puja and package: records the booking, sends it, then confirms it. */
-export function SankalpBookingModal({ puja, onSuccess, onClose }: SankalpBookingModalProps) {
+export function SankalpBookingModal({
+  puja,
+  onSuccess,
+  onClose,
+  isClosing,
+}: SankalpBookingModalProps) {
   useLocale();
   const [form, setForm] = useState(initialForm);
   const [selectedPayment, setSelectedPayment] = useState<string>(SANKALP_PAYMENT_METHODS[0]);
@@ -80,8 +87,9 @@ export function SankalpBookingModal({ puja, onSuccess, onClose }: SankalpBooking
     if (Object.keys(found).length > 0) return;
     setIsSubmitting(true);
     const bookingId = await recordAndSendSankalp(puja, form);
-    // Closed meanwhile: the booking stays recorded and sent, with no dialog.
-    if (!isShown.current) return;
+    // Closed meanwhile, or closing: the booking stays recorded and sent, with no dialog. A dialog in a
+    // sheet that slides away would go with it, and its button could no longer lead anywhere.
+    if (!isShown.current || isClosing?.()) return;
     setIsSubmitting(false);
     setConfirmation({ bookingId, devoteeName: form.name.trim(), gotra: form.gotra });
   };

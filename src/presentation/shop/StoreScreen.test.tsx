@@ -151,6 +151,27 @@ it('a second tap on the confirm while the checkout slides away orders nothing mo
   expect(screen.queryByTestId('prasad-orders-screen')).toBeNull();
 });
 
+it('the cart opened over the checkout by a message\'s "VIEW CART" leaves the checkout beneath, as it was, and it still orders', async () => {
+  renderStore();
+  add('FP-03');
+  await openCheckout();
+  fireEvent.changeText(checkout().getByLabelText('Delivery Address'), '12 MG Road, Pune');
+  // The message of the addition still offers its action.
+  add('FP-01');
+  fireEvent.press(screen.getByRole('button', { name: 'VIEW CART' }));
+  expect(await screen.findByTestId('cart-sheet')).toBeTruthy();
+  expect(checkout().getByLabelText('Delivery Address').props.value).toBe('12 MG Road, Pune');
+
+  fireEvent.press(cart().getByTestId('cart-close'));
+  await waitForElementToBeRemoved(() => screen.queryByTestId('cart-sheet'));
+  expect(checkout().getByLabelText('Delivery Address').props.value).toBe('12 MG Road, Pune');
+  fireEvent.press(checkout().getByText('Confirm Order • Pay ₹899'));
+  await waitForElementToBeRemoved(() => screen.queryByTestId('checkout-sheet'));
+  const [order] = DevoteeDataService.instance.prasadOrders;
+  expect(order).toMatchObject({ address: '12 MG Road, Pune' });
+  await waitFor(async () => expect(await orderPosts()).toHaveLength(1));
+});
+
 it('closing the checkout records nothing; its link opens the orders page', async () => {
   renderStore();
   add('FP-03');

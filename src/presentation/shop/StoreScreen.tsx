@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { pick } from '@/core/l10n/pick';
@@ -58,6 +58,8 @@ export function StoreScreen({ onBrowsePujas }: StoreScreenProps) {
   const [cartItems, setCartItems] = useState<readonly CartLine[]>([]);
   const [isCartOpen, setIsCartOpen] = useState(false);
   const [checkoutLine, setCheckoutLine] = useState<CartLine | null>(null);
+  // The line the cart's "Checkout" chose: the checkout opens with it once the cart sheet has gone.
+  const chosenForCheckout = useRef<CartLine | null>(null);
 
   const categories = storeCategories();
   const shownProducts = filterProducts(featuredProducts, searchQuery, selectedCategory, categories);
@@ -186,12 +188,20 @@ export function StoreScreen({ onBrowsePujas }: StoreScreenProps) {
         <CartSheet
           lines={cartItems}
           onChangeQty={(id, delta) => setCartItems((lines) => changeQty(lines, id, delta))}
-          onCheckout={setCheckoutLine}
-          onClosed={() => setIsCartOpen(false)}
+          onCheckout={(line) => {
+            chosenForCheckout.current = line;
+          }}
+          onClosed={() => {
+            setIsCartOpen(false);
+            const chosen = chosenForCheckout.current;
+            chosenForCheckout.current = null;
+            if (chosen) setCheckoutLine(chosen);
+          }}
         />
       ) : null}
-      {/* The checkout opens once the cart sheet has gone, never over it. */}
-      {checkoutLine && !isCartOpen ? (
+      {/* The checkout opens once the cart sheet has gone, never over it. A cart opened over the checkout
+          (a message's "VIEW CART") leaves it as it is beneath, to come back to. */}
+      {checkoutLine ? (
         <CheckoutSheet
           itemLabel="Item Total"
           itemTitle={`${checkoutLine.title} × ${checkoutLine.qty}`}

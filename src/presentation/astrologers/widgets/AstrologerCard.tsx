@@ -34,6 +34,8 @@ function AstrologerCardView({ astrologer, onOpen, onCall, onChat, onAskAi }: Pro
   const reviews = astrologer.reviews;
   return (
     <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={astrologer.name ?? 'Vedic Astrologer'}
       onPress={() => onOpen(astrologer)}
       style={styles.card}
       testID={`astrologer-card-${astrologer.id}`}

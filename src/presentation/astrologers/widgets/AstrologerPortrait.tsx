@@ -4,6 +4,8 @@ import { StyleSheet } from 'react-native';
 
 import type { AstrologerRecord } from '../astrologerRecord';
 import { DEFAULT_ASTROLOGER_ASSET, isWebAddress } from '../astrologerRecord';
+import { pictureAccessibility } from '@/presentation/common/widgets/pictureAccessibility';
+
 import { AstrologerAssetPicture } from './AstrologerAssetPicture';
 
 type Props = { astrologer: AstrologerRecord; size: number };
@@ -22,6 +24,7 @@ export function AstrologerPortrait({ astrologer, size }: Props) {
         cachePolicy="memory"
         contentFit="cover"
         onError={() => setHasWebFailed(true)}
+        {...pictureAccessibility()}
         style={[styles.round, { width: size, height: size, borderRadius: size / 2 }]}
         testID="portrait-web"
       />

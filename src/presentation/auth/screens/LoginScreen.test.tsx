@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { LocaleService } from '@/core/l10n/localeService';
+import { AppRouter } from '@/core/router/appRouter';
 import {
   SendEmailOtpEvent,
   SendPhoneOtpEvent,
@@ -18,7 +19,7 @@ import {
   startSignIn,
   stopSignIn,
 } from '../../../../test/signInHarness';
-import { standIn } from '../../../../test/standIn';
+import { requestsAnswered, standIn } from '../../../../test/standIn';
 
 import { LoginScreen } from './LoginScreen';
 import { OtpVerificationScreen } from './OtpVerificationScreen';
@@ -185,6 +186,21 @@ describe('LoginScreen', () => {
     expect(screen.getByLabelText('ईमेल पता या मोबाइल नंबर')).toHaveDisplayValue(
       'devotee@example.com',
     );
+  });
+
+  it('redrawn under the code page in Hindi, shows in English after a switch back there', async () => {
+    const { bloc } = await openLogin();
+    typeAndSend('9876543210');
+    await screen.findByText('Enter Verification Code');
+    await act(() => LocaleService.instance.setLocale('hi'));
+    // The sign-in state moves while the sign-in page lies under the code page, which redraws it.
+    act(() => bloc.add(new VerifyPhoneOtpEvent('9876543210', '000000')));
+    await act(() => requestsAnswered());
+    await act(() => LocaleService.instance.setLocale('en'));
+
+    act(() => AppRouter.router.pop());
+    expect(await screen.findByText('Sign In / Register')).toBeTruthy();
+    expect(screen.queryByText('लॉग इन / पंजीकरण')).toBeNull();
   });
 
   it('a validation message standing under the field follows a language switch', async () => {

@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-n
 
 import { useBlocListener } from '@/core/bloc/useBlocListener';
 import { AppStrings } from '@/core/l10n/appStrings';
+import { useLocale } from '@/core/l10n/useLocale';
 import { pick } from '@/core/l10n/pick';
 import type { RouteScreenProps } from '@/core/router/AppNavigator';
 import { useAppRouter } from '@/core/router/useAppRouter';
@@ -47,6 +48,8 @@ function busyFormOf(state: AuthState): BusyForm {
 
 /** Where a devotee who is not signed in starts: one field for a mobile number or an e-mail address. */
 export function LoginScreen(_props: RouteScreenProps<'/login'>) {
+  // It redraws on every move of the sign-in state, also while a page lies over it.
+  useLocale();
   const bloc = useAuthBloc();
   const state = useAuthState();
   const router = useAppRouter();

@@ -5,6 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useBlocListener } from '@/core/bloc/useBlocListener';
 import { AppStrings } from '@/core/l10n/appStrings';
+import { useLocale } from '@/core/l10n/useLocale';
 import { LanguageToggleButton } from '@/core/l10n/LanguageToggleButton';
 import type { RouteScreenProps } from '@/core/router/AppNavigator';
 import { useAppRouter } from '@/core/router/useAppRouter';
@@ -56,6 +57,8 @@ function firstDigit(text: string): string {
 
 /** The six-digit code page, pushed above the sign-in page once a code is on its way. */
 export function OtpVerificationScreen({ extra }: RouteScreenProps<'/otp-verify'>) {
+  // It redraws on every move of the sign-in state, also while a page lies over it.
+  useLocale();
   const target = extra?.target ?? '';
   const isPhone = extra?.isPhone ?? true;
   const bloc = useAuthBloc();

@@ -24,7 +24,13 @@ function BookingCardView({ booking, isPending, onOpen }: Props) {
   const title = locale === 'hi' && booking.title_hi ? booking.title_hi : booking.title;
 
   return (
-    <Pressable onPress={() => onOpen(booking)} style={styles.card} testID={`booking-${booking.id}`}>
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={title}
+      onPress={() => onOpen(booking)}
+      style={styles.card}
+      testID={`booking-${booking.id}`}
+    >
       <View style={styles.topRow}>
         <View style={styles.idPill}>
           <Text style={styles.idText}>{pick('Booking ID: ', 'बुकिंग सं.: ') + booking.id}</Text>

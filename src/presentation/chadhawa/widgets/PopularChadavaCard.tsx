@@ -17,7 +17,13 @@ const CARD_WIDTH = 220;
 export function PopularChadavaCard({ offering, onBook }: Props) {
   const book = () => onBook(offering);
   return (
-    <Pressable onPress={book} style={styles.card} testID={`popular-card-${offering.id}`}>
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={pick(offering.title, offering.title_hi)}
+      onPress={book}
+      style={styles.card}
+      testID={`popular-card-${offering.id}`}
+    >
       <View>
         <AppImage
           asset={offering.asset}

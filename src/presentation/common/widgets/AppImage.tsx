@@ -10,6 +10,7 @@ import { palette } from '@/core/theme/palette';
 import { AppIcon } from '@/presentation/common/widgets/AppIcon';
 
 import { bundledAsset } from './bundledAssets';
+import { pictureAccessibility } from './pictureAccessibility';
 import { Shimmer } from './Shimmer';
 
 export type AppImageProps = {
@@ -25,6 +26,8 @@ export type AppImageProps = {
   errorView?: ReactNode;
   /** Placement of the whole view (e.g. absolute fill to cover a card). */
   style?: StyleProp<ViewStyle>;
+  /** What the picture shows, for a screen reader; without it the picture is decoration. */
+  alt?: string;
   testID?: string;
 };
 
@@ -73,8 +76,10 @@ function AppImageBody({
   alignment = 'center',
   errorView,
   style,
+  alt,
   testID = 'app-image',
 }: AppImageProps & { url: string | null }) {
+  const described = pictureAccessibility(alt);
   const hasErrorView = errorView !== undefined && errorView !== null;
   const fallbackPhase = (): Phase => (asset && bundledAsset(asset) ? 'bundled' : 'placeholder');
   const [phase, setPhase] = useState<Phase>(() => (url ? 'network' : 'placeholder'));
@@ -93,6 +98,7 @@ function AppImageBody({
           contentFit={fit}
           contentPosition={alignment}
           style={StyleSheet.absoluteFill}
+          {...described}
           onLoad={() => {
             drawnAddresses.add(url);
             setIsLoaded(true);
@@ -122,6 +128,7 @@ function AppImageBody({
           contentFit={fit}
           contentPosition={alignment}
           style={StyleSheet.absoluteFill}
+          {...described}
           onError={() => setPhase('placeholder')}
           testID={`${testID}-bundled`}
         />

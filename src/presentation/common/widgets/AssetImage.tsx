@@ -4,6 +4,8 @@ import type { ReactNode } from 'react';
 import { useState } from 'react';
 import type { ImageSourcePropType, StyleProp } from 'react-native';
 
+import { pictureAccessibility } from './pictureAccessibility';
+
 type Props = {
   /** The pictures to try, in order: when one cannot be loaded the next is shown. */
   sources: readonly ImageSourcePropType[];
@@ -12,6 +14,8 @@ type Props = {
   style?: StyleProp<ImageStyle>;
   contentFit?: ImageContentFit;
   contentPosition?: ImageContentPosition;
+  /** What the picture shows, for a screen reader; without it the picture is decoration. */
+  alt?: string;
   testID?: string;
 };
 
@@ -22,6 +26,7 @@ export function AssetImage({
   style,
   contentFit = 'cover',
   contentPosition,
+  alt,
   testID,
 }: Props) {
   const [failed, setFailed] = useState(0);
@@ -36,6 +41,7 @@ export function AssetImage({
       contentPosition={contentPosition}
       onError={() => setFailed((count) => count + 1)}
       accessibilityIgnoresInvertColors
+      {...pictureAccessibility(alt)}
       testID={testID}
     />
   );

@@ -1,8 +1,10 @@
 import type { ReactNode } from 'react';
+import { useEffect } from 'react';
 import type { ViewProps } from 'react-native';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { palette } from '@/core/theme/palette';
+import { guardTextEntryFromBack } from '@/services/systemBack';
 
 type Props = Pick<
   ViewProps,
@@ -25,6 +27,8 @@ export function DialogFrame({
   children,
   ...card
 }: Props) {
+  // In the browser the dialog closes on Escape, except from a field or a text being composed.
+  useEffect(guardTextEntryFromBack, []);
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={onRequestClose}>
       <View style={styles.scrim}>

@@ -10,12 +10,20 @@ import { Pressable, Text, View } from 'react-native';
 
 import { AppRouter, navigationRef } from '@/core/router/appRouter';
 
-import { renderRoutes } from '../../../../test/renderWithProviders';
+import { renderRoutes, renderWithProviders } from '../../../../test/renderWithProviders';
+import {
+  restoreSheetDouble,
+  SHEET_CLOSE_MS,
+  SHEET_OPEN_MS,
+  sheetDouble,
+} from '../../../../test/sheetClosing';
 import { pressSystemBack } from '../../../../test/systemBack';
 import type { ModalSheetHandle } from './ModalSheet';
 import { ModalSheet } from './ModalSheet';
 
 const closings: string[] = [];
+// The sheets whose confirm acted: as the app's confirms do, only the call that began the close acts.
+const confirmed: string[] = [];
 
 // A sheet whose button opens another sheet over it; each says when it has closed.
 function TestSheet({ name, onClosed }: { name: string; onClosed: () => void }) {
@@ -32,6 +40,12 @@ function TestSheet({ name, onClosed }: { name: string; onClosed: () => void }) {
       <View testID={`sheet-${name}`}>
         <Pressable testID={`open-over-${name}`} onPress={() => setIsInnerOpen(true)} />
         <Pressable testID={`close-${name}`} onPress={() => sheet.current?.close()} />
+        <Pressable
+          testID={`confirm-${name}`}
+          onPress={() => {
+            if (sheet.current?.close()) confirmed.push(name);
+          }}
+        />
       </View>
       {isInnerOpen ? <TestSheet name={`${name}+`} onClosed={() => setIsInnerOpen(false)} /> : null}
     </ModalSheet>
@@ -65,6 +79,7 @@ async function renderPushedPage() {
 
 beforeEach(() => {
   closings.length = 0;
+  confirmed.length = 0;
 });
 
 describe('ModalSheet and the system back action', () => {
@@ -95,5 +110,56 @@ describe('ModalSheet and the system back action', () => {
     await waitForElementToBeRemoved(() => screen.queryByTestId('sheet-outer'));
     expect(closings).toEqual(['outer']);
     expect(stackNames()).toEqual(['/splash', '/bookings']);
+  });
+});
+
+// Long enough for any opening, restoring or closing slide of the sheet double to end.
+const SETTLE_MS = sheetDouble.measureMs + SHEET_OPEN_MS + SHEET_CLOSE_MS;
+
+function settle(ms = SETTLE_MS) {
+  act(() => jest.advanceTimersByTime(ms));
+}
+
+describe('ModalSheet on the sheet library’s clock', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => {
+    screen.unmount();
+    jest.useRealTimers();
+    restoreSheetDouble();
+  });
+
+  it('a sheet opened over another leaves it open, and its confirm acts once the upper one has gone', () => {
+    renderWithProviders(<PageWithSheet />);
+    fireEvent.press(screen.getByTestId('open-sheet'));
+    settle();
+    fireEvent.press(screen.getByTestId('open-over-outer'));
+    settle();
+
+    fireEvent.press(screen.getByTestId('confirm-outer+'));
+    settle();
+    expect(screen.queryByTestId('sheet-outer+')).toBeNull();
+    expect(closings).toEqual(['outer+']);
+
+    // Long after the upper sheet has gone, the lower one is still open and still acts.
+    settle();
+    expect(screen.getByTestId('sheet-outer')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('confirm-outer'));
+    settle();
+    expect(confirmed).toEqual(['outer+', 'outer']);
+    expect(closings).toEqual(['outer+', 'outer']);
+  });
+
+  it('a close asked for while the sheet measures itself is carried out, however long that takes', () => {
+    // A slow opening, whose start the library does not report (as on the web).
+    sheetDouble.measureMs = 1000;
+    sheetDouble.reportsOpeningStart = false;
+    renderWithProviders(<PageWithSheet />);
+    fireEvent.press(screen.getByTestId('open-sheet'));
+    fireEvent.press(screen.getByTestId('confirm-outer'));
+    expect(confirmed).toEqual(['outer']);
+
+    settle(sheetDouble.measureMs + SETTLE_MS);
+    expect(closings).toEqual(['outer']);
+    expect(screen.queryByTestId('sheet-outer')).toBeNull();
   });
 });

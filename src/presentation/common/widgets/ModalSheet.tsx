@@ -8,9 +8,6 @@ import { StyleSheet } from 'react-native';
 import { palette } from '@/core/theme/palette';
 import { onSystemBack } from '@/services/systemBack';
 
-// Longer than the sheet's opening slide, so a close asked for during it is carried out once it has ended.
-const CLOSE_RETRY_MS = 400;
-
 /** What the opener holds to close the sheet. */
 export type ModalSheetHandle = {
   /**
@@ -64,24 +61,23 @@ export function ModalSheet({
   const sheet = useRef<BottomSheetModal>(null);
   const isClosing = useRef(false);
 
-  const retry = useRef<ReturnType<typeof setTimeout> | null>(null);
+  // Whether the library has reported the opening, its start or its end. Before that it drops a close, and
+  // one asked for while the sheet measures itself leaves it reporting nothing more: such a close waits.
+  const hasOpened = useRef(false);
 
   const close = useCallback(() => {
     const isFirst = !isClosing.current;
     isClosing.current = true;
-    // Asking again is harmless while it closes, and the library drops a close asked for before the sheet
-    // has measured itself. On the web it reports nothing once it has, so the first close is asked once
-    // more after the opening has had time to end.
-    sheet.current?.dismiss();
-    if (isFirst) retry.current = setTimeout(() => sheet.current?.dismiss(), CLOSE_RETRY_MS);
+    // Asking again is harmless while it closes.
+    if (hasOpened.current) sheet.current?.dismiss();
     return isFirst;
   }, []);
 
-  const stopRetry = useCallback(() => {
-    if (retry.current !== null) clearTimeout(retry.current);
-    retry.current = null;
+  // The opening has started or ended: a close asked for before it is carried out now.
+  const opened = useCallback(() => {
+    hasOpened.current = true;
+    if (isClosing.current) sheet.current?.dismiss();
   }, []);
-  useEffect(() => stopRetry, [stopRetry]);
 
   useEffect(() => {
     sheet.current?.present();
@@ -99,15 +95,18 @@ export function ModalSheet({
       ref={sheet}
       snapPoints={snapPoints}
       enableDynamicSizing={snapPoints === undefined}
+      // A sheet opened over this one covers it and leaves it as it is: the library's default would slide
+      // this one away (a close, as far as its callbacks tell) and bring it back when the upper one goes.
+      stackBehavior="push"
       onAnimate={(_from, to) => {
         if (to === -1) isClosing.current = true;
-        // A close asked for while the sheet was still measuring itself: it can be carried out now.
-        else if (isClosing.current) sheet.current?.dismiss();
+        else opened();
       }}
-      onDismiss={() => {
-        stopRetry();
-        onClosed();
+      // The end of the opening is reported even where its start is not (on the web).
+      onChange={(index) => {
+        if (index !== -1) opened();
       }}
+      onDismiss={onClosed}
       backdropComponent={Backdrop}
       backgroundStyle={bare ? styles.transparent : backgroundStyle}
       handleComponent={bare ? null : undefined}

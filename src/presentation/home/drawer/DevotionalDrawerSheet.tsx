@@ -26,6 +26,7 @@ import type { HomeTabIndex } from '../homeTabs';
 import { HomeTab } from '../homeTabs';
 import { drawerIdentityOf } from './drawerIdentity';
 import { DrawerMenuItem } from './DrawerMenuItem';
+import { pictureAccessibility } from '@/presentation/common/widgets/pictureAccessibility';
 
 type Props = { onClosed: () => void };
 
@@ -267,6 +268,7 @@ function DevoteePicture({ url }: { url: string | undefined }) {
     <Image
       source={{ uri: url }}
       style={styles.picture}
+      {...pictureAccessibility()}
       onError={() => setHasFailed(true)}
       testID="drawer-picture"
     />

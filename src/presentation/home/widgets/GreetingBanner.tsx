@@ -6,6 +6,7 @@ import { AppStrings } from '@/core/l10n/appStrings';
 import { fontFamily } from '@/core/theme/fonts';
 import { AppIcon } from '@/presentation/common/widgets/AppIcon';
 import { AppImage } from '@/presentation/common/widgets/AppImage';
+import { pictureAccessibility } from '@/presentation/common/widgets/pictureAccessibility';
 
 import type { GreetingIdentity } from '../greetingIdentity';
 import { homeColors } from '../homeColors';
@@ -91,6 +92,7 @@ function Avatar({ identity }: { identity: GreetingIdentity }) {
         <Image
           source={{ uri: pictureUrl }}
           style={styles.avatarPicture}
+          {...pictureAccessibility()}
           onError={() => setHasFailed(true)}
           testID="greeting-avatar-picture"
         />

@@ -5,6 +5,7 @@ import { pick } from '@/core/l10n/pick';
 import { fontFamily } from '@/core/theme/fonts';
 import { palette } from '@/core/theme/palette';
 import { AppIcon } from '@/presentation/common/widgets/AppIcon';
+import { pictureAccessibility } from '@/presentation/common/widgets/pictureAccessibility';
 
 import type { ProfileDetails } from '../devoteeProfile';
 
@@ -58,6 +59,7 @@ function Picture({ url }: { url: string | undefined }) {
         <Image
           source={{ uri: url }}
           style={styles.picture}
+          {...pictureAccessibility()}
           onError={() => setHasFailed(true)}
           testID="profile-picture"
         />

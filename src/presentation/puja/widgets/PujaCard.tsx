@@ -49,7 +49,13 @@ function PujaCardView({ puja, onOpen }: Props) {
   const open = () => onOpen(puja);
 
   return (
-    <Pressable onPress={open} style={styles.card} testID={`puja-card-${puja.id}`}>
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={texts.title}
+      onPress={open}
+      style={styles.card}
+      testID={`puja-card-${puja.id}`}
+    >
       <View style={styles.upper}>
         <View style={styles.picture}>
           <AppImage

@@ -20,6 +20,7 @@ type Props = {
 export function ProductCard({ product, isFavorite, onToggleFavorite, onAddToCart, onOpen }: Props) {
   return (
     <Pressable
+      accessibilityRole="button"
       accessibilityLabel={product.title}
       onPress={onOpen}
       style={styles.card}

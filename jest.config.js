@@ -3,6 +3,10 @@ const expoPreset = require('jest-expo/jest-preset');
 const transformIgnore =
   'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@gorhom|react-native-.*|@supabase/.*))';
 
+// Every spy and replaced property is put back before the next test, so one test's stand-in for a method
+// never reaches the tests after it, whatever their order. (Mock functions keep their implementations.)
+const restoreMocks = true;
+
 module.exports = {
   // A loaded machine (parallel workers, a browser build beside them) can slow a test well past the default
   // 5 s without anything being wrong.
@@ -11,6 +15,7 @@ module.exports = {
     {
       ...expoPreset,
       displayName: 'app',
+      restoreMocks,
       testEnvironment: '<rootDir>/test/jestEnv.js',
       testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/test/**/*.test.ts?(x)'],
       transformIgnorePatterns: [transformIgnore],
@@ -25,8 +30,10 @@ module.exports = {
     },
     {
       displayName: 'backend',
+      restoreMocks,
       testEnvironment: 'node',
       testMatch: ['<rootDir>/dev-backend/**/*.test.ts'],
+      setupFilesAfterEnv: ['<rootDir>/test/setupConsoleGuard.ts'],
       transform: { '^.+\\.ts$': 'babel-jest' },
     },
   ],

@@ -17,7 +17,7 @@ import { BookingsList } from '@/presentation/bookings/widgets/BookingsList';
 
 import { renderRoutes, renderWithProviders } from '../../../test/renderWithProviders';
 import { setUpSignedInDevotee } from '../../../test/signedInDevotee';
-import { standIn } from '../../../test/standIn';
+import { requestsAnswered, standIn } from '../../../test/standIn';
 import { builtInPujas } from './builtInPujas';
 import { PujaDetailScreen } from './PujaDetailScreen';
 import { bookingCopyOf, builtInPackages } from './pujaPackage';
@@ -251,7 +251,7 @@ describe('submitting', () => {
     fireEvent.press(screen.getByTestId('sankalp-close'));
     await waitForElementToBeRemoved(() => screen.queryByTestId('sankalp-sheet'));
     await waitFor(async () => expect(await bookingPosts()).toHaveLength(1), { timeout: 4000 });
-    await act(() => new Promise((resolve) => setTimeout(resolve, 800)));
+    await act(() => requestsAnswered());
     expect(DevoteeDataService.instance.bookings).toHaveLength(3);
     expect(screen.queryByTestId('sankalp-confirmation')).toBeNull();
   });

@@ -35,7 +35,8 @@ export type AppPage = {
   consoleLines: string[];
 };
 
-// The pages the running test opened.
+// The pages the running test opened. The check after each test is set up by importing this file, so it
+// covers every test file that opens its pages here.
 const openedPages: AppPage[] = [];
 
 afterEach(() => {
@@ -47,14 +48,11 @@ afterEach(() => {
   }
 });
 
-/** Takes the page's console lines that match out of those the test is checked for, and gives them. */
+/** Takes the page's console lines that match out of those the test fails on, for the test to check. */
 export function takeConsoleLines(app: AppPage, pattern: RegExp): string[] {
   const taken = app.consoleLines.filter((line) => pattern.test(line));
-  app.consoleLines.splice(
-    0,
-    app.consoleLines.length,
-    ...app.consoleLines.filter((line) => !pattern.test(line)),
-  );
+  const left = app.consoleLines.filter((line) => !pattern.test(line));
+  app.consoleLines.splice(0, app.consoleLines.length, ...left);
   return taken;
 }
 

@@ -3,9 +3,14 @@ const expoPreset = require('jest-expo/jest-preset');
 const transformIgnore =
   'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@gorhom|react-native-.*|@supabase/.*))';
 
+// Every spy and replaced property is put back before the next test, so one test's stand-in for a method
+// never reaches the tests after it, whatever their order. (Mock functions keep their implementations.)
+const restoreMocks = true;
+
 const appProject = {
   ...expoPreset,
   displayName: 'app',
+  restoreMocks,
   testEnvironment: '<rootDir>/test/jestEnv.js',
   testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/test/**/*.test.ts?(x)'],
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/test/startUp/'],
@@ -43,8 +48,10 @@ module.exports = {
     },
     {
       displayName: 'backend',
+      restoreMocks,
       testEnvironment: 'node',
       testMatch: ['<rootDir>/dev-backend/**/*.test.ts'],
+      setupFilesAfterEnv: ['<rootDir>/test/setupConsoleGuard.ts'],
       transform: { '^.+\\.ts$': 'babel-jest' },
     },
   ],

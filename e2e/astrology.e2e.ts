@@ -3,7 +3,7 @@
 // failing.
 import type { Page } from 'playwright-core';
 
-import { snackBarAway, standIn, setUpAppBrowser } from './browser';
+import { snackBarAway, standIn, setUpAppBrowser, takeFailedLoads } from './browser';
 import { signInAsNewDevotee } from './signInFlow';
 
 const open = setUpAppBrowser();
@@ -27,7 +27,7 @@ async function cardIds(page: Page, under: string): Promise<string[]> {
 }
 
 it('a timed call is recorded, shown first in the history with the merged one, and "Consult Again" returns to the tab', async () => {
-  const { page, context, consoleErrors } = await open();
+  const { page, context } = await open();
   await signInAsNewDevotee(page, { identifier: '9876501201' });
   const tab = await openAstrologyTab(page);
   await tab.getByText('Pandit Harihar Mishra').waitFor();
@@ -57,7 +57,6 @@ it('a timed call is recorded, shown first in the history with the merged one, an
   await first.getByText('Consult Again').click();
   await page.getByTestId('consultations-list').waitFor({ state: 'detached' });
   await expect(page.getByTestId('home-tab-2').isVisible()).resolves.toBe(true);
-  expect(consoleErrors).toEqual([]);
   await context.close();
 });
 
@@ -120,7 +119,7 @@ it("an astrologer's page: the trial price, a gift, a chat reply, and a call that
 });
 
 it('a list that arrives while the home page is covered and in Hindi shows in English after a switch back', async () => {
-  const { page, context, consoleErrors } = await open();
+  const { page, context } = await open();
   // The stand-in holds the list until the home page is covered and the language switched.
   await standIn('POST', '/faults', { method: 'GET', path: '/api/v1/astrologers', delayMs: 6000 });
   await signInAsNewDevotee(page, { identifier: '9876501205' });
@@ -140,13 +139,13 @@ it('a list that arrives while the home page is covered and in Hindi shows in Eng
   await openAstrologyTab(page);
   await tab.getByText('Featured Astrologers').waitFor();
   await expect(tab.getByText('विशेष ज्योतिषी').count()).resolves.toBe(0);
-  expect(consoleErrors).toEqual([]);
   await context.close();
 });
 
 it('with the REST API failing: the built-ins, the local records, Escape hangs up unrecorded, no errors', async () => {
   await standIn('POST', '/faults', { path: '/api/v1/*', status: 503 });
-  const { page, context } = await open();
+  const app = await open();
+  const { page, context } = app;
   await signInAsNewDevotee(page, { identifier: '9876501204' });
   await openAstrologyTab(page);
   expect(await cardIds(page, 'home-tab-2')).toEqual([
@@ -174,4 +173,6 @@ it('with the REST API failing: the built-ins, the local records, Escape hangs up
   await cards.nth(1).getByText('Acharya Devendra Joshi').waitFor();
   await expect(page.getByText(/error|failed/i).count()).resolves.toBe(0);
   await context.close();
+  // Only the browser's own report of each refused read.
+  expect(new Set(takeFailedLoads(app))).toEqual(new Set(['503']));
 });

@@ -24,7 +24,37 @@ function toTenant(url: URL): string {
   return moved.toString();
 }
 
-export type AppPage = { page: Page; context: BrowserContext; consoleErrors: string[] };
+export type AppPage = {
+  page: Page;
+  context: BrowserContext;
+  /**
+   * What the page printed through console.error and console.warn and the errors it threw, oldest first
+   * ("error: ...", "warning: ...", "pageerror: ..."). The test fails on any line still here when it ends:
+   * a test that expects one takes it with `takeConsoleLines` and checks it.
+   */
+  consoleLines: string[];
+};
+
+// The pages the running test opened. The check after each test is set up by importing this file, so it
+// covers every test file that opens its pages here.
+const openedPages: AppPage[] = [];
+
+afterEach(() => {
+  const left = openedPages.splice(0).flatMap((app) => app.consoleLines);
+  if (left.length > 0) {
+    throw new Error(
+      `Unexpected console output in this test (see e2e/browser.ts):\n${left.join('\n')}`,
+    );
+  }
+});
+
+/** Takes the page's console lines that match out of those the test fails on, for the test to check. */
+export function takeConsoleLines(app: AppPage, pattern: RegExp): string[] {
+  const taken = app.consoleLines.filter((line) => pattern.test(line));
+  const left = app.consoleLines.filter((line) => !pattern.test(line));
+  app.consoleLines.splice(0, app.consoleLines.length, ...left);
+  return taken;
+}
 
 /** `extraArgs` add to the quiet set, e.g. a fake camera fed from a file. */
 export async function launchBrowser(extraArgs: readonly string[] = []): Promise<Browser> {
@@ -39,7 +69,8 @@ export async function launchBrowser(extraArgs: readonly string[] = []): Promise<
 }
 
 /**
- * A fresh browser profile (no stored sign-in or language) on a phone-sized page, recording console errors;
+ * A fresh browser profile (no stored sign-in or language) on a phone-sized page, recording its console
+ * errors and warnings;
  * `permissions` are granted to the app (none by default, so a camera request is refused).
  */
 export async function openApp(
@@ -57,13 +88,15 @@ export async function openApp(
     (route) => route.continue({ url: toTenant(new URL(route.request().url())) }),
   );
   const page = await context.newPage();
-  const consoleErrors: string[] = [];
+  const app: AppPage = { page, context, consoleLines: [] };
+  openedPages.push(app);
   page.on('console', (message: ConsoleMessage) => {
-    if (message.type() === 'error') consoleErrors.push(message.text());
+    const type = message.type();
+    if (type === 'error' || type === 'warning') app.consoleLines.push(`${type}: ${message.text()}`);
   });
-  page.on('pageerror', (error) => consoleErrors.push(String(error)));
+  page.on('pageerror', (error) => app.consoleLines.push(`pageerror: ${String(error)}`));
   await page.goto(appUrl + path);
-  return { page, context, consoleErrors };
+  return app;
 }
 
 /** A test control of this file's tenant, e.g. `standIn('POST', '/reset')`. */
@@ -88,6 +121,35 @@ export type RecordedRequest = {
 export async function requestsTo(method: string, path: string): Promise<RecordedRequest[]> {
   const answer = (await standIn('GET', '/requests')) as { data: RecordedRequest[] };
   return answer.data.filter((request) => request.method === method && request.path === path);
+}
+
+/**
+ * Takes the browser's own lines about requests answered with an error status or dropped, and gives their
+ * statuses ("503") or network errors ("net::ERR_EMPTY_RESPONSE"), oldest first.
+ */
+export function takeFailedLoads(app: AppPage): string[] {
+  const prefix = /^error: Failed to load resource: /;
+  return takeConsoleLines(app, prefix).map(
+    (line) => /status of (\d+)/.exec(line)?.[1] ?? line.replace(prefix, ''),
+  );
+}
+
+/**
+ * Checks what a page printed for a sign-in while the hosted back end drops every request: for the code's
+ * sending and for its check, the browser's report of the dropped request and the hosted client's own line.
+ */
+export function expectHostedBackendDropped(app: AppPage): void {
+  expect(takeConsoleLines(app, /^error: TypeError: Failed to fetch/)).toHaveLength(2);
+  expect(takeFailedLoads(app)).toEqual(['net::ERR_EMPTY_RESPONSE', 'net::ERR_EMPTY_RESPONSE']);
+}
+
+/** Waits until the stand-in has received a request of the method and path. */
+export async function requestReceived(method: string, path: string): Promise<void> {
+  for (const deadline = Date.now() + 15000; ; ) {
+    if ((await requestsTo(method, path)).length > 0) return;
+    if (Date.now() > deadline) throw new Error(`the stand-in received no ${method} ${path}`);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
 }
 
 /**

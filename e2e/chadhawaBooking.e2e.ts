@@ -3,7 +3,7 @@
 // with it failing, and the tab in Hindi.
 import type { Page } from 'playwright-core';
 
-import { appUrl, requestsTo, setUpAppBrowser, standIn } from './browser';
+import { appUrl, requestsTo, setUpAppBrowser, standIn, takeFailedLoads } from './browser';
 import { signInAsNewDevotee } from './signInFlow';
 
 const open = setUpAppBrowser();
@@ -77,7 +77,7 @@ async function findAmongBookings(page: Page, bookingId: string) {
 }
 
 it('offers the Kedarnath lamp from the full list, copies its id and finds it among the bookings', async () => {
-  const { page, context, consoleErrors } = await open();
+  const { page, context } = await open();
   await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: appUrl });
   await signInAsNewDevotee(page, { identifier: '9876502101' });
   const bookingId = await offerKedarnathLamp(page);
@@ -103,18 +103,19 @@ it('offers the Kedarnath lamp from the full list, copies its id and finds it amo
     temple_name: 'Kedarnath, Uttarakhand',
     date: 'Today, Upcoming Aarti',
   });
-  expect(consoleErrors).toEqual([]);
   await context.close();
 });
 
 it('still confirms and lists the offering when the REST API refuses it', async () => {
   await standIn('POST', '/faults', { method: 'POST', path: '/api/v1/bookings', status: 503 });
-  const { page, context } = await open();
-  await signInAsNewDevotee(page, { identifier: '9876502102' });
-  const bookingId = await offerKedarnathLamp(page);
-  await findAmongBookings(page, bookingId);
+  const app = await open();
+  await signInAsNewDevotee(app.page, { identifier: '9876502102' });
+  const bookingId = await offerKedarnathLamp(app.page);
+  await findAmongBookings(app.page, bookingId);
   expect(await bookingPosts()).toHaveLength(1);
-  await context.close();
+  await app.context.close();
+  // The browser reports the refused request itself; the app adds no error of its own.
+  expect(takeFailedLoads(app)).toEqual(['503']);
 });
 
 it('in Hindi the tab shows Hindi titles, English temple names and no badge', async () => {

@@ -2,15 +2,25 @@
 // its live darshan, the profile page with its edit and sign-out, and the drawer's sign-out.
 import type { Page } from 'playwright-core';
 
-import { isOnTop, setUpAppBrowser, snackBarAway, standIn } from './browser';
+import type { AppPage } from './browser';
+import {
+  expectHostedBackendDropped,
+  isOnTop,
+  setUpAppBrowser,
+  snackBarAway,
+  standIn,
+  takeFailedLoads,
+} from './browser';
 import { NEW_DEVOTEE, issuedCode, requestCode, signInAsNewDevotee, typeCode } from './signInFlow';
 
 const open = setUpAppBrowser();
 
-async function signedIn(identifier: string): Promise<{ page: Page; close: () => Promise<void> }> {
-  const { page, context } = await open();
-  await signInAsNewDevotee(page, { identifier });
-  return { page, close: () => context.close() };
+async function signedIn(
+  identifier: string,
+): Promise<{ app: AppPage; page: Page; close: () => Promise<void> }> {
+  const app = await open();
+  await signInAsNewDevotee(app.page, { identifier });
+  return { app, page: app.page, close: () => app.context.close() };
 }
 
 const dashboard = (page: Page) => page.getByTestId('home-tab-0');
@@ -170,13 +180,14 @@ describe('the profile page', () => {
   });
 
   it('says so when the profile row cannot be written', async () => {
-    const { page, close } = await signedIn('9876507405');
+    const { app, page, close } = await signedIn('9876507405');
     await standIn('POST', '/faults', { method: 'POST', path: '/rest/v1/profiles', status: 500 });
     await openProfile(page);
     await editName(page, 'Asha Rao');
     await page.getByText('Profile could not be saved.').waitFor();
     expect(await page.getByText('Devotee profile updated successfully!').count()).toBe(0);
     await close();
+    expect(takeFailedLoads(app)).toEqual(['500']);
   });
 });
 
@@ -206,7 +217,8 @@ describe("the drawer's sign-out", () => {
 
   it('ends on the sign-in page after a sign-in through the REST fallback', async () => {
     await standIn('POST', '/faults', { path: '/auth/v1/*', abort: true });
-    const { page, context } = await open();
+    const app = await open();
+    const { page, context } = app;
     await page.getByText('Sign In / Register').waitFor({ timeout: 15000 });
     await requestCode(page, '9876507407');
     await typeCode(page, (await issuedCode('9876507407')).code);
@@ -215,5 +227,6 @@ describe("the drawer's sign-out", () => {
     await page.reload();
     await expectSignInPage(page);
     await context.close();
+    expectHostedBackendDropped(app);
   });
 });

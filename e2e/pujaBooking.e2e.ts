@@ -1,7 +1,7 @@
 // The devotee's main road in the browser: from the dashboard's upcoming puja to a confirmed sankalp listed
 // among the bookings, with the REST API answering and with it failing.
 import type { RecordedRequest } from './browser';
-import { requestsTo, standIn, setUpAppBrowser } from './browser';
+import { requestsTo, standIn, setUpAppBrowser, takeFailedLoads } from './browser';
 import { bookThirdPackage } from './sankalpFlow';
 import { signInAsNewDevotee } from './signInFlow';
 
@@ -12,7 +12,7 @@ function bookingPosts(): Promise<RecordedRequest[]> {
 }
 
 it('books the third package of the upcoming puja and finds it first among the pending bookings', async () => {
-  const { page, context, consoleErrors } = await open();
+  const { page, context } = await open();
   await signInAsNewDevotee(page, { identifier: '9876501101' });
   await bookThirdPackage(page);
 
@@ -32,13 +32,13 @@ it('books the third package of the upcoming puja and finds it first among the pe
   // The stand-in kept it for this devotee: its own copy comes back with the bookings list.
   const pending = page.getByTestId('bookings-pending');
   await pending.locator('[data-testid^="booking-BK-"]').getByText('Seva: ₹5100').first().waitFor();
-  expect(consoleErrors).toEqual([]);
   await context.close();
 });
 
 it('still confirms and lists the booking when the REST API fails', async () => {
   await standIn('POST', '/faults', { path: '/api/v1/*', status: 503 });
-  const { page, context } = await open();
+  const app = await open();
+  const { page, context } = app;
   await signInAsNewDevotee(page, { identifier: '9876501102' });
   const bookingId = await bookThirdPackage(page);
 
@@ -49,6 +49,8 @@ it('still confirms and lists the booking when the REST API fails', async () => {
     await page.getByTestId('bookings-pending').locator('[data-testid^="booking-BK-"]').count(),
   ).toBe(0);
   await context.close();
+  // Only the browser's own report of each refused request.
+  expect(new Set(takeFailedLoads(app))).toEqual(new Set(['503']));
 });
 
 it('a switch to Hindi on the dashboard redraws the tabs in Hindi and keeps the visible tab', async () => {

@@ -4,7 +4,14 @@
 // hosted back end that cannot be reached.
 import type { Page } from 'playwright-core';
 
-import { appUrl, requestsTo, standIn, setUpAppBrowser } from './browser';
+import {
+  appUrl,
+  expectHostedBackendDropped,
+  requestsTo,
+  standIn,
+  setUpAppBrowser,
+  takeFailedLoads,
+} from './browser';
 import {
   NEW_DEVOTEE,
   completeProfileSetup,
@@ -36,7 +43,7 @@ function wrong(code: string): string {
 
 describe('signing in', () => {
   it('a new devotee by mobile number: the code the stand-in issued, the profile setup, then the dashboard', async () => {
-    const { page, context, consoleErrors } = await open();
+    const { page, context } = await open();
     await reachSignIn(page);
     await requestCode(page, PHONE);
     await page.getByText(PHONE, { exact: true }).waitFor();
@@ -58,7 +65,6 @@ describe('signing in', () => {
       birth_place: NEW_DEVOTEE.city,
     });
     expect(stored.birth_date).toMatch(/^1988-07-09T00:00:00/);
-    expect(consoleErrors).toEqual([]);
     await context.close();
   });
 
@@ -105,7 +111,8 @@ describe('signing in', () => {
   });
 
   it('a wrong code says so and keeps the devotee on the code page', async () => {
-    const { page, context } = await open();
+    const app = await open();
+    const { page, context } = app;
     await reachSignIn(page);
     await requestCode(page, PHONE);
     await typeCode(page, wrong((await issuedCode(PHONE)).code));
@@ -113,11 +120,14 @@ describe('signing in', () => {
     expect(await page.getByText('Enter Verification Code').isVisible()).toBe(true);
     expect(await page.getByTestId('home-screen').count()).toBe(0);
     await context.close();
+    // The hosted back end refuses the code, then the REST API does.
+    expect(takeFailedLoads(app)).toEqual(['403', '401']);
   });
 
   it('with the hosted back end unreachable, starts on the sign-in page and signs in through the REST API', async () => {
     await standIn('POST', '/faults', { path: '/auth/v1/*', abort: true });
-    const { page, context } = await open();
+    const app = await open();
+    const { page, context } = app;
     await reachSignIn(page);
     await requestCode(page, PHONE);
     const { code, channel } = await issuedCode(PHONE);
@@ -125,6 +135,7 @@ describe('signing in', () => {
     await typeCode(page, code);
     await page.getByTestId('home-screen').waitFor({ timeout: 15000 });
     await context.close();
+    expectHostedBackendDropped(app);
   });
 });
 
@@ -164,7 +175,8 @@ describe('the splash', () => {
   });
 
   it('asks a devotee whose stored profile has no name for it, and then keeps them signed in', async () => {
-    const { page, context } = await open('/');
+    const app = await open('/');
+    const { page, context } = app;
     await page.evaluate(() => {
       localStorage.setItem(
         'user_profile_data',
@@ -194,6 +206,7 @@ describe('the splash', () => {
     await page.reload();
     await page.getByTestId('home-screen').waitFor({ timeout: 15000 });
     await context.close();
+    expect(takeFailedLoads(app)).toEqual(['401']);
   });
 });
 

@@ -52,7 +52,7 @@ describe('an address typed or reloaded', () => {
   });
 
   it('signed in, lands on the page the address names, or home', async () => {
-    const { page, context, consoleErrors } = await open();
+    const { page, context } = await open();
     await signInAsNewDevotee(page, { identifier: '9876501201' });
     const cases: [string, Landing][] = [
       ['/home', 'home'],
@@ -62,7 +62,6 @@ describe('an address typed or reloaded', () => {
       ['/login', 'home'],
     ];
     for (const [typed, landing] of cases) await expectLanding(page, typed, landing);
-    expect(consoleErrors).toEqual([]);
     await context.close();
   });
 });
@@ -122,7 +121,7 @@ describe('pages that stand on what the app hands them', () => {
   ])(
     'signed in, %s typed has a back arrow that leads to its tab on the dashboard',
     async (typed, pageId, tab, identifier) => {
-      const { page, context, consoleErrors } = await open();
+      const { page, context } = await open();
       await signInAsNewDevotee(page, { identifier });
       await page.goto(appUrl + typed);
       await page.getByTestId(pageId).waitFor({ timeout: 15000 });
@@ -132,13 +131,12 @@ describe('pages that stand on what the app hands them', () => {
       await page.getByTestId(tab).waitFor({ state: 'visible' });
       await page.waitForURL((url) => url.pathname === '/home');
       expect(await page.getByTestId(pageId).count()).toBe(0);
-      expect(consoleErrors).toEqual([]);
       await context.close();
     },
   );
 
   it('forward past a pushed page and a path route whose props are gone shows a real page', async () => {
-    const { page, context, consoleErrors } = await open();
+    const { page, context } = await open();
     await signInAsNewDevotee(page, { identifier: '9876501207' });
     // The profile is pushed without a path of its own; its bookings entry pushes the "/bookings" route.
     await page.getByTestId('greeting-pill').filter({ visible: true }).click();
@@ -161,7 +159,6 @@ describe('pages that stand on what the app hands them', () => {
 
     await page.getByTestId('header-back').filter({ visible: true }).click();
     await page.getByTestId('home-screen').waitFor({ state: 'visible' });
-    expect(consoleErrors).toEqual([]);
     await context.close();
   });
 });

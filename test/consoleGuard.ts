@@ -7,22 +7,33 @@ import { format } from 'node:util';
 type Level = 'error' | 'warn';
 
 const unexpected: string[] = [];
-let captured: unknown[] | null = null;
+const captured: Record<Level, unknown[] | null> = { error: null, warn: null };
+
+function capture(level: Level): readonly unknown[] {
+  const lines: unknown[] = [];
+  captured[level] = lines;
+  return lines;
+}
 
 /**
  * For a test that provokes a library's own log of a failure: from now to the end of the test,
  * console.error fails nothing and the test checks what it printed (the first argument of each call).
  */
 export function captureConsoleErrors(): readonly unknown[] {
-  captured = [];
-  return captured;
+  return capture('error');
+}
+
+/** As captureConsoleErrors, for console.warn. */
+export function captureConsoleWarnings(): readonly unknown[] {
+  return capture('warn');
 }
 
 function guard(level: Level): void {
   const print = console[level].bind(console);
   console[level] = (...args: unknown[]) => {
-    if (level === 'error' && captured) {
-      captured.push(args[0]);
+    const lines = captured[level];
+    if (lines) {
+      lines.push(args[0]);
       return;
     }
     unexpected.push(`console.${level}: ${format(...args)}`);
@@ -31,7 +42,8 @@ function guard(level: Level): void {
 }
 
 function failOnUnexpected(when: string): void {
-  captured = null;
+  captured.error = null;
+  captured.warn = null;
   const lines = unexpected.splice(0);
   if (lines.length > 0) {
     throw new Error(

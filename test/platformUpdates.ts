@@ -20,12 +20,22 @@ function runAnimationFramesInAct(): void {
     requestFrame((now) => inAct(() => callback(now)));
 }
 
-type ListInternals = { _scheduleCellsToRenderUpdate(this: unknown): void };
+type ListInternals = { _scheduleCellsToRenderUpdate?: (this: unknown) => void };
 
-// The list sets its batch timer in this one method; the timers it sets there run their step inside act.
+// The list sets its batch timer in this one method, a private one; the timers it sets there run their step
+// inside act. A release without it would leave the patch doing nothing and the lists' batches warning
+// outside act, so the set-up stops there and names what is missing.
 function runListBatchesInAct(): void {
   const list = VirtualizedLists.VirtualizedList.prototype as unknown as ListInternals;
   const schedule = list._scheduleCellsToRenderUpdate;
+  if (typeof schedule !== 'function') {
+    const { version } = require('react-native/package.json') as { version: string };
+    throw new Error(
+      `test/platformUpdates.ts: React Native ${version}, as pinned in package.json, has no ` +
+        'VirtualizedList.prototype._scheduleCellsToRenderUpdate, where the list-batch patch runs the ' +
+        "list's batch timer inside act: follow the list to where it now sets that timer.",
+    );
+  }
   list._scheduleCellsToRenderUpdate = function scheduleInAct(this: unknown) {
     const setTimer = globalThis.setTimeout;
     globalThis.setTimeout = ((step: () => void, ms?: number) =>

@@ -1,3 +1,4 @@
+import { captureConsoleWarnings } from '../../test/consoleGuard';
 import { standIn, uniqueTenant, useStandInApi } from '../../test/standIn';
 import { createStandInSupabase } from '../../test/standInSupabase';
 import { installNativeWebCrypto } from './nativeWebCrypto';
@@ -46,7 +47,7 @@ afterEach(() => {
 });
 
 it('lets Google sign-in on the phone use a hashed PKCE challenge that the back end accepts', async () => {
-  const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  const warnings = captureConsoleWarnings();
   const { service, browser } = createStandInSupabase(tenant);
   await service.initialize();
 
@@ -55,7 +56,7 @@ it('lets Google sign-in on the phone use a hashed PKCE challenge that the back e
   expect(browser.opened[0]).toContain('code_challenge_method=s256');
   expect(browser.opened[0]).not.toMatch(/code_challenge=[0-9a-f]{64,}&/);
   expect(result.session?.user.email).toBe('meera.google@tirvana.test');
-  expect(warn).not.toHaveBeenCalled();
+  expect(warnings).toEqual([]);
 });
 
 it('keeps a Web Crypto the engine already has', () => {

@@ -71,7 +71,6 @@ describe('bloc views', () => {
   });
 
   it('names the provider when a lookup happens outside it', () => {
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
     expect(() => render(<Reader renders={[]} />)).toThrow(
       'CounterBloc was looked up outside its provider: wrap the tree in <CounterBlocProvider>.',
     );

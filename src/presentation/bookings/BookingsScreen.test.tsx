@@ -1,4 +1,11 @@
-import { cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import {
+  cleanup,
+  cleanupAsync,
+  fireEvent,
+  screen,
+  waitFor,
+  within,
+} from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { LocaleService } from '@/core/l10n/localeService';
@@ -46,7 +53,7 @@ it('with only the seed bookings reads pending (1) and completed (1), in Hindi to
   expect(tabLabels()).toEqual(['pending (1)', 'completed (1)']);
   expect(cardIds('pending')).toEqual(['TRV-8941']);
   expect(cardIds('completed')).toEqual(['TRV-7822']);
-  cleanup();
+  await cleanupAsync();
 
   await LocaleService.instance.setLocale('hi');
   renderWithProviders(<BookingsScreen />);

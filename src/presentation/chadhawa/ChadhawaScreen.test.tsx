@@ -1,6 +1,7 @@
 import {
   act,
   cleanup,
+  cleanupAsync,
   fireEvent,
   screen,
   waitFor,
@@ -25,9 +26,13 @@ import { ChadhawaScreen } from './ChadhawaScreen';
 const devotee = setUpSignedInDevotee('chadhawa-screen');
 const { tenant } = devotee;
 
-// The tab's FAQ section has its answer, read while the tab is shown.
+// The tab's FAQ section has its answer, read while the tab is shown. The section is looked for behind
+// an open sheet too: there it still waits for its answer, which would otherwise land after the test.
 async function faqRead() {
-  await waitFor(() => expect(screen.queryByTestId('faq-loading')).toBeNull(), { timeout: 10000 });
+  await waitForElementToBeRemoved(
+    () => screen.queryByTestId('faq-loading', { includeHiddenElements: true }),
+    { timeout: 10000 },
+  );
 }
 
 function renderTab() {
@@ -165,7 +170,9 @@ describe('the sheets', () => {
     expect(english.getByText('Book This Package • ₹1100')).toBeTruthy();
     press('packages-sheet-close');
     await faqRead();
-    cleanup();
+    // Awaited: the plain clean-up leaves its unmount running, and when that ends it switches act back on
+    // in the middle of the next wait, so the next answer lands outside act.
+    await cleanupAsync();
 
     await LocaleService.instance.setLocale('hi');
     renderTab();

@@ -8,7 +8,7 @@ import { DevoteeDataService } from '@/services/devoteeDataService';
 import { renderRoutes, renderWithProviders } from '../../../test/renderWithProviders';
 import { setUpSignedInDevotee } from '../../../test/signedInDevotee';
 import type { JsonValue } from '../../../test/standIn';
-import { standIn } from '../../../test/standIn';
+import { requestsAnswered, standIn } from '../../../test/standIn';
 import { ConsultationsScreen } from './ConsultationsScreen';
 import { ConsultationsEmptyState } from './widgets/ConsultationsEmptyState';
 
@@ -110,7 +110,8 @@ it('drops an answer that arrives after the page closed', async () => {
   await answerConsultations([{ id: 'BE-LATE', astrologer_name: 'Late' }], 300);
   renderWithProviders(<ConsultationsScreen />);
   screen.unmount();
-  await new Promise((resolve) => setTimeout(resolve, 600));
+  await waitFor(async () => expect(await consultationReads()).toBe(1));
+  await requestsAnswered();
   expect(DevoteeDataService.instance.consultations.map((record) => record.id)).toEqual([
     'CNS-3021',
   ]);

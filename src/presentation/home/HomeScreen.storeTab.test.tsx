@@ -63,7 +63,7 @@ it("the orders page's empty view, opened from the store, leads back home to the 
   // The checkout opens once the cart has slid away.
   fireEvent.press(await screen.findByText('View My Prasad & Store Orders'));
   fireEvent.press(await screen.findByText('Explore Tirvana Store & Pujas'));
-  await waitFor(() => expect(screen.queryByTestId('prasad-orders-screen')).toBeNull());
+  await waitFor(() => expect(screen.queryByTestId('prasad-orders-screen')).not.toBeOnTheScreen());
   expect(screen.getByTestId('home-nav-1')).toBeSelected();
   expect(screen.getByTestId('home-tab-1')).toBeVisible();
 });

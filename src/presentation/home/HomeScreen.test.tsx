@@ -332,8 +332,9 @@ describe('HomeScreen tabs kept behind the shown one', () => {
 
   // The tabs' own reads (their FAQ sections among them) end before the test does.
   async function tabReadsEnded(): Promise<void> {
+    // Counted, not listed: a failed poll then prints a number instead of every placeholder's tree.
     await waitFor(() =>
-      expect(screen.queryAllByTestId('faq-loading', { includeHiddenElements: true })).toHaveLength(
+      expect(screen.queryAllByTestId('faq-loading', { includeHiddenElements: true }).length).toBe(
         0,
       ),
     );

@@ -19,7 +19,7 @@ import { BookingsList } from '@/presentation/bookings/widgets/BookingsList';
 import { renderRoutes, renderWithProviders } from '../../../test/renderWithProviders';
 import { restoreSheetDouble, sheetDouble } from '../../../test/sheetClosing';
 import { setUpSignedInDevotee } from '../../../test/signedInDevotee';
-import { standIn } from '../../../test/standIn';
+import { requestsAnswered, standIn } from '../../../test/standIn';
 import { pressSystemBack } from '../../../test/systemBack';
 import { builtInPujas } from './builtInPujas';
 import { PujaDetailScreen } from './PujaDetailScreen';
@@ -254,7 +254,7 @@ describe('submitting', () => {
     fireEvent.press(screen.getByTestId('sankalp-close'));
     await waitForElementToBeRemoved(() => screen.queryByTestId('sankalp-sheet'));
     await waitFor(async () => expect(await bookingPosts()).toHaveLength(1), { timeout: 4000 });
-    await act(() => new Promise((resolve) => setTimeout(resolve, 800)));
+    await act(() => requestsAnswered());
     expect(DevoteeDataService.instance.bookings).toHaveLength(3);
     expect(screen.queryByTestId('sankalp-confirmation')).toBeNull();
   });

@@ -8,7 +8,7 @@ import { DevoteeDataService } from '@/services/devoteeDataService';
 
 import { AppProviders, renderRoutes, renderWithProviders } from '../../../test/renderWithProviders';
 import type { JsonValue } from '../../../test/standIn';
-import { standIn } from '../../../test/standIn';
+import { requestsAnswered, standIn } from '../../../test/standIn';
 import { setUpSignedInDevotee } from '../../../test/signedInDevotee';
 import { PrasadOrdersScreen } from './PrasadOrdersScreen';
 
@@ -100,7 +100,7 @@ it('drops an answer that comes after the page has closed', async () => {
   const page = renderWithProviders(<PrasadOrdersScreen />);
   await waitFor(async () => expect(await orderReads()).toBe(1));
   page.unmount();
-  await act(() => new Promise((resolve) => setTimeout(resolve, 600)));
+  await act(() => requestsAnswered());
   expect(DevoteeDataService.instance.prasadOrders.map((o) => o.id)).not.toContain('SO-LATE');
 });
 

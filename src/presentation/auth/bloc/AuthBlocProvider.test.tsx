@@ -37,7 +37,6 @@ it('makes one state machine on first lookup that screens read, send to and liste
 });
 
 it('says where the provider is missing', () => {
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
   expect(() => render(<Probe heard={[]} />)).toThrow(
     'AuthBloc was looked up outside its provider: wrap the tree in <AuthBlocProvider>.',
   );

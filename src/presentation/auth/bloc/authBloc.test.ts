@@ -7,6 +7,7 @@ import { ACCESS_TOKEN_KEY, ApiService } from '@/services/apiService';
 import { protectedStore } from '@/services/storage/protectedStore';
 import { PROFILE_STORAGE_KEY, SupabaseService } from '@/services/supabaseService';
 
+import { captureConsoleErrors } from '../../../../test/consoleGuard';
 import { fail } from '../../../../test/hostedBackendHarness';
 import type { JsonValue, StandInFault } from '../../../../test/standIn';
 import {
@@ -216,6 +217,8 @@ describe('code verification in three tiers', () => {
     stored: { fullName: string; idLike: RegExp } | null;
     token: 'session' | 'rest' | 'development' | 'fixed' | null;
     logs: RegExp[];
+    /** What the hosted back end's client printed through console.error, by message. */
+    clientErrors?: string[];
   };
 
   const phoneUser = /^[0-9a-f-]{36}$/;
@@ -291,6 +294,7 @@ describe('code verification in three tiers', () => {
       codeFrom: 'rest',
       typed: 'sent',
       faults: [backendVerifyDown],
+      clientErrors: ['fetch failed'],
       states: ['Loading(Verifying OTP code...)', 'Authenticated(no user, no name)'],
       stored: { fullName: '', idLike: phoneUser },
       token: 'rest',
@@ -374,6 +378,7 @@ describe('code verification in three tiers', () => {
       codeFrom: 'rest',
       typed: 'development',
       faults: [backendVerifyDown, restVerifyDown],
+      clientErrors: ['fetch failed'],
       testOtpCode: DEV_CODE,
       states: ['Loading(Verifying token...)', 'Authenticated(no user, ASHA.RAO)'],
       stored: { fullName: 'ASHA.RAO', idLike: /^dev_\d+$/ },
@@ -383,7 +388,7 @@ describe('code verification in three tiers', () => {
   ];
 
   it.each(cases)('$name', async (c) => {
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const clientLog = captureConsoleErrors();
     const isPhone = (c.channel ?? 'phone') === 'phone';
     const typedTarget = isPhone ? '98765 00501' : ' Asha.Rao@Example.com ';
     const sentTarget = isPhone ? '+919876500501' : 'asha.rao@example.com';
@@ -450,6 +455,9 @@ describe('code verification in three tiers', () => {
         expect(token).toBeNull();
     }
     for (const pattern of c.logs) expect(lines).toContainEqual(expect.stringMatching(pattern));
+    expect(clientLog).toEqual(
+      (c.clientErrors ?? []).map((message) => expect.objectContaining({ message })),
+    );
     expectNoSecretIn(lines, await secretsInPlay([sentCode, typed, DEV_CODE]));
   });
 
@@ -478,7 +486,7 @@ describe('code verification in three tiers', () => {
   });
 
   it('with the hosted back end unreachable from start-up, the REST fallback signs the devotee in', async () => {
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const clientLog = captureConsoleErrors();
     const { service } = await startService({ url: await closedPortUrl() });
     expect(lines[0]).toBe('[SupabaseService] Real Supabase initialized successfully!');
     const machine = startBloc(service);
@@ -492,6 +500,11 @@ describe('code verification in three tiers', () => {
     expect(states).toEqual(['Loading(Verifying OTP code...)', 'Authenticated(no user, no name)']);
     expect(service.isAuthenticated).toBe(true);
     expect(await protectedStore().getItem(ACCESS_TOKEN_KEY)).toMatch(/^ey/);
+    // The client's own lines about the refused connections.
+    expect(clientLog).toEqual([
+      expect.objectContaining({ message: 'fetch failed' }),
+      expect.objectContaining({ message: 'fetch failed' }),
+    ]);
     expectNoSecretIn(lines, await secretsInPlay([code]));
   });
 });
@@ -666,7 +679,6 @@ describe('saving the profile', () => {
   });
 
   it('ends signed in even when the back end is unreachable', async () => {
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
     await AsyncStorage.setItem(PROFILE_STORAGE_KEY, JSON.stringify({ id: 'user_9' }));
     const { service } = await startService({ url: await closedPortUrl() });
     const profile = new UserProfile({ id: 'user_9', fullName: 'Asha' });

@@ -221,7 +221,7 @@ describe('LoginScreen', () => {
     failPicture();
     expect(screen.getByTestId('login-header-picture')).toBeTruthy();
     failPicture();
-    await waitFor(() => expect(screen.queryByTestId('login-header-picture')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('login-header-picture')).not.toBeOnTheScreen());
   });
 
   it('draws the Google "G" when its picture cannot be loaded', async () => {

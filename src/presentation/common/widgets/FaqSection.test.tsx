@@ -1,4 +1,10 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import {
+  act,
+  fireEvent,
+  render,
+  screen,
+  waitForElementToBeRemoved,
+} from '@testing-library/react-native';
 
 import { LocaleService } from '@/core/l10n/localeService';
 import { ApiService } from '@/services/apiService';
@@ -26,7 +32,7 @@ function answerFaqsWith(body: JsonValue) {
 
 async function renderLoaded(serviceType: string, serviceId?: string) {
   render(<FaqSection serviceType={serviceType} serviceId={serviceId} />);
-  await waitFor(() => expect(screen.queryByTestId('faq-loading')).toBeNull());
+  await waitForElementToBeRemoved(() => screen.queryByTestId('faq-loading'));
 }
 
 function question(index: number) {
@@ -95,7 +101,7 @@ describe('FaqSection', () => {
     expect(question(0)).toBeCollapsed();
     expect(question(1)).toBeExpanded();
     await waitForAnimations(() =>
-      expect(screen.queryByText(String(chadhawaFaqFallback[0]?.answer))).toBeNull(),
+      expect(screen.queryByText(String(chadhawaFaqFallback[0]?.answer))).not.toBeOnTheScreen(),
     );
 
     fireEvent.press(question(1));
@@ -151,6 +157,6 @@ describe('FaqSection', () => {
     await standIn.addFault(tenant, { method: 'GET', path: '/api/v1/faqs', delayMs: 300 });
     render(<FaqSection serviceType="puja" />);
     expect(screen.getByTestId('faq-loading').children).toHaveLength(4);
-    await waitFor(() => expect(screen.queryByTestId('faq-loading')).toBeNull());
+    await waitForElementToBeRemoved(() => screen.queryByTestId('faq-loading'));
   });
 });

@@ -9,6 +9,7 @@ import {
   setUpAppBrowser,
   snackBarAway,
   standIn,
+  takeConsoleLines,
   takeFailedLoads,
 } from './browser';
 import { NEW_DEVOTEE, issuedCode, requestCode, signInAsNewDevotee, typeCode } from './signInFlow';
@@ -40,10 +41,16 @@ async function signOutsUnanswered(): Promise<void> {
 }
 
 /** Signed out within the wait, and still after a reload: no token, profile or session kept. */
-async function expectSignedOutForGood(page: Page): Promise<void> {
+async function expectSignedOutForGood(app: AppPage): Promise<void> {
+  const { page } = app;
   await expectSignInPage(page, BACKEND_WAIT_MS);
   await page.reload();
   await expectSignInPage(page);
+  // The reload cuts off the sign-out still waiting for the back end in the background, and the hosted
+  // client reports that; nothing else may fail.
+  const cutOff = takeConsoleLines(app, /^error: TypeError: Failed to fetch/);
+  expect(cutOff.length).toBeLessThanOrEqual(1);
+  expect(cutOff.every((line) => line.includes('_tellBackend'))).toBe(true);
   const kept = await page.evaluate(() =>
     ['user_access_token', 'user_profile_data', 'sb-tirvana-auth-token'].map((key) =>
       localStorage.getItem(key),
@@ -170,12 +177,12 @@ describe('the profile page', () => {
   });
 
   it('signs out against a back end that never answers, and stays signed out after a reload', async () => {
-    const { page, close } = await signedIn('9876507408');
+    const { app, page, close } = await signedIn('9876507408');
     await openProfile(page);
     await signOutsUnanswered();
     await page.getByTestId('profile-sign-out').click();
     await page.getByTestId('profile-sign-out-confirm').click();
-    await expectSignedOutForGood(page);
+    await expectSignedOutForGood(app);
     await close();
   });
 
@@ -206,12 +213,12 @@ describe("the drawer's sign-out", () => {
   });
 
   it('against a back end that never answers, ends on the sign-in page and stays signed out', async () => {
-    const { page, close } = await signedIn('9876507409');
+    const { app, page, close } = await signedIn('9876507409');
     await signOutsUnanswered();
     await dashboard(page).getByTestId('header-menu').click();
     await page.getByTestId('drawer-sheet').waitFor();
     await page.getByRole('menuitem', { name: 'Sign Out' }).click();
-    await expectSignedOutForGood(page);
+    await expectSignedOutForGood(app);
     await close();
   });
 

@@ -144,23 +144,17 @@ function run(machine: AuthBloc, event: AuthEvent): Promise<string[]> {
 }
 
 /**
- * Does the work, then waits until the machine has been quiet for a while in a state that is not a loading
- * state (or in the state it started in when nothing moved), and gives every state delivered meanwhile.
+ * Does the work, then waits until nothing is on its way to the back ends and the machine is not in a
+ * loading state, and gives every state delivered meanwhile.
  */
 async function quietly(machine: AuthBloc, work: () => Promise<unknown> | void): Promise<string[]> {
   const seen: string[] = [];
-  let lastChange = Date.now();
-  const stop = machine.subscribe((state) => {
-    seen.push(describeState(state));
-    lastChange = Date.now();
-  });
+  const stop = machine.subscribe((state) => seen.push(describeState(state)));
   await work();
   const deadline = Date.now() + 5000;
-  while (Date.now() < deadline) {
-    await new Promise((resolve) => setTimeout(resolve, 25));
-    const isBusy = machine.state instanceof AuthLoading;
-    if (!isBusy && Date.now() - lastChange >= 150) break;
-  }
+  do {
+    await requestsAnswered();
+  } while (machine.state instanceof AuthLoading && Date.now() < deadline);
   stop();
   return seen;
 }
@@ -710,7 +704,7 @@ describe('signing out is handled once', () => {
     const { code } = await standIn.lastCode(tenant, '+919876500901');
     const machine = startBloc(started.service);
     await run(machine, new VerifyPhoneOtpEvent('9876500901', code));
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await requestsAnswered();
     backendCalls = [];
     return { ...started, machine };
   }

@@ -76,7 +76,7 @@ function fromDrawer(entry: string) {
     fireEvent.press(tab(0).getByTestId('header-menu'));
     fireEvent.press(screen.getByRole('menuitem', { name: entry }));
     await waitFor(() => expect(stackNames()).toHaveLength(2));
-    await waitFor(() => expect(screen.queryByTestId('drawer-sheet')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('drawer-sheet')).not.toBeOnTheScreen());
   };
 }
 
@@ -128,7 +128,7 @@ const openers: Opener[] = [
       fireEvent.press(screen.getByText('Checkout'));
       fireEvent.press(await screen.findByText('View My Prasad & Store Orders'));
       await waitFor(() => expect(stackNames()).toEqual(['/home', '/prasad-orders']));
-      await waitFor(() => expect(screen.queryByTestId('checkout-sheet')).toBeNull());
+      await waitFor(() => expect(screen.queryByTestId('checkout-sheet')).not.toBeOnTheScreen());
     },
     null,
   ],

@@ -251,7 +251,10 @@ export class SupabaseSession {
     return this._changes;
   }
 
-  /** The sign-in's generation, one more after every sign-out; work hands in the one it began in. */
+  /**
+   * The sign-in's generation, which moves on at every sign-out (a sign-out made here moves it as it begins
+   * and again as it is reported); work hands in the one it began in.
+   */
   get generation(): number {
     return this._generation;
   }

@@ -436,8 +436,8 @@ describe('booking', () => {
     void send.mock.results[0]?.value.then(() => (answered = true));
     expect(screen.getByTestId('chadhawa-booking-view')).toBeTruthy();
     expect(screen.getByText('Chadava booked for Rahul Sharma (₹51)!')).toBeTruthy();
-    expect(screen.queryByTestId('chadhawa-booking-sheet')).toBeNull();
-    await act(async () => undefined);
+    expect(answered).toBe(false);
+    await waitForElementToBeRemoved(() => screen.queryByTestId('chadhawa-booking-sheet'));
     expect(answered).toBe(false);
     await waitFor(() => expect(answered).toBe(true), { timeout: 5000 });
   });

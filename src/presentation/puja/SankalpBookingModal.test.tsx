@@ -301,7 +301,7 @@ describe('submitting', () => {
     fireEvent.press(screen.getByText('View in My Bookings'));
 
     const pending = within(await screen.findByTestId('bookings-pending'));
-    expect(screen.queryByTestId('sankalp-sheet')).toBeNull();
+    await waitForElementToBeRemoved(() => screen.queryByTestId('sankalp-sheet'));
     const [firstCard] = pending.getAllByTestId(/^booking-/);
     if (!firstCard) throw new Error('no pending booking');
     const first = within(firstCard);

@@ -333,6 +333,23 @@ describe('submitting', () => {
   });
 });
 
+it('the back action with the gotra list open closes the list only, keeping the form; the next closes the sheet', async () => {
+  renderDetailWithBookings();
+  fireEvent.press(await screen.findByText('Select Puja Package'));
+  fireEvent.changeText(screen.getByTestId('sankalp-name'), 'Asha Verma');
+  fireEvent.press(screen.getByTestId('gotra-dropdown'));
+  expect(screen.getByRole('menuitem', { name: 'Atri' })).toBeTruthy();
+
+  pressSystemBack();
+  expect(screen.queryByRole('menuitem', { name: 'Atri' })).toBeNull();
+  expect(screen.getByTestId('gotra-dropdown')).not.toBeExpanded();
+  expect(screen.getByTestId('sankalp-name').props.value).toBe('Asha Verma');
+
+  pressSystemBack();
+  await waitFor(() => expect(screen.queryByTestId('sankalp-sheet')).not.toBeOnTheScreen());
+  expect(stackNames()).toEqual(['/splash']);
+});
+
 describe('the booking id', () => {
   afterEach(() => {
     cleanup();

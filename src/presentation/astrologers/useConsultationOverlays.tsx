@@ -1,5 +1,7 @@
 import { useCallback, useMemo, useState } from 'react';
 
+import { useSheetControl } from '@/presentation/common/widgets/useSheetControl';
+
 import { AiJyotishModal } from './AiJyotishModal';
 import type { AstrologerRecord } from './astrologerRecord';
 import { LiveChatModal } from './LiveChatModal';
@@ -14,16 +16,17 @@ type AiOverlay = { initialQuestion?: string; onSessionFinished?: () => void };
  */
 export function useConsultationOverlays() {
   const [call, setCall] = useState<CallOverlay | null>(null);
-  const [chat, setChat] = useState<AstrologerRecord | null>(null);
-  const [ai, setAi] = useState<AiOverlay | null>(null);
+  const chatSheet = useSheetControl<AstrologerRecord>();
+  const aiSheet = useSheetControl<AiOverlay>();
+  const { open: startChat } = chatSheet;
+  const { open: openAiSheet } = aiSheet;
 
   const startCall = useCallback(
     (astrologer: AstrologerRecord, onCallCompleted: () => void) =>
       setCall({ astrologer, onCallCompleted }),
     [],
   );
-  const startChat = useCallback((astrologer: AstrologerRecord) => setChat(astrologer), []);
-  const openAi = useCallback((options: AiOverlay = {}) => setAi(options), []);
+  const openAi = useCallback((options: AiOverlay = {}) => openAiSheet(options), [openAiSheet]);
 
   const overlays = (
     <>
@@ -34,14 +37,16 @@ export function useConsultationOverlays() {
           onClosed={() => setCall(null)}
         />
       ) : null}
-      {chat ? <LiveChatModal astrologer={chat} onClosed={() => setChat(null)} /> : null}
-      {ai ? (
+      {chatSheet.render((astrologer, onClosed) => (
+        <LiveChatModal astrologer={astrologer} onClosed={onClosed} />
+      ))}
+      {aiSheet.render((ai, onClosed) => (
         <AiJyotishModal
           initialQuestion={ai.initialQuestion}
           onSessionFinished={ai.onSessionFinished}
-          onClosed={() => setAi(null)}
+          onClosed={onClosed}
         />
-      ) : null}
+      ))}
     </>
   );
 

@@ -301,7 +301,8 @@ describe('submitting', () => {
     fireEvent.press(screen.getByText('View in My Bookings'));
 
     const pending = within(await screen.findByTestId('bookings-pending'));
-    await waitForElementToBeRemoved(() => screen.queryByTestId('sankalp-sheet'));
+    // The sheet slides away over the page that opened, and may have gone already.
+    await waitFor(() => expect(screen.queryByTestId('sankalp-sheet')).not.toBeOnTheScreen());
     const [firstCard] = pending.getAllByTestId(/^booking-/);
     if (!firstCard) throw new Error('no pending booking');
     const first = within(firstCard);

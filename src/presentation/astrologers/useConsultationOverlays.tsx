@@ -10,11 +10,17 @@ import { LiveConsultationCallDialog } from './LiveConsultationCallDialog';
 type CallOverlay = { astrologer: AstrologerRecord; onCallCompleted: () => void };
 type AiOverlay = { initialQuestion?: string; onSessionFinished?: () => void };
 
+const asOpened = (astrologer: AstrologerRecord) => astrologer;
+
 /**
  * The call dialog, the chat sheet and the AI astrologer as a page opens them: each opener mounts its
  * overlay, which unmounts itself when it has closed. Render `overlays` once, anywhere in the page.
+ * `current` gives the page's record now of the astrologer a chat was opened with (a list merged since),
+ * so the open chat shows it.
  */
-export function useConsultationOverlays() {
+export function useConsultationOverlays(
+  current: (opened: AstrologerRecord) => AstrologerRecord = asOpened,
+) {
   const [call, setCall] = useState<CallOverlay | null>(null);
   const chatSheet = useSheetControl<AstrologerRecord>();
   const aiSheet = useSheetControl<AiOverlay>();
@@ -38,7 +44,7 @@ export function useConsultationOverlays() {
         />
       ) : null}
       {chatSheet.render((astrologer, onClosed) => (
-        <LiveChatModal astrologer={astrologer} onClosed={onClosed} />
+        <LiveChatModal astrologer={current(astrologer)} onClosed={onClosed} />
       ))}
       {aiSheet.render((ai, onClosed) => (
         <AiJyotishModal

@@ -20,6 +20,13 @@ async function openStoreTab(page: Page) {
   return store;
 }
 
+/** The header's cart, then its "Checkout": the checkout of the cart's first line. */
+async function checkOutFromCart(page: Page, store: Locator) {
+  await store.getByTestId('header-cart').click();
+  await page.getByTestId('cart-sheet').getByText('Checkout', { exact: true }).click();
+  return page.getByTestId('checkout-sheet');
+}
+
 function firstOrderCard(page: Page) {
   return page.getByTestId('orders-list').locator('[data-testid^="order-"]').first();
 }
@@ -79,9 +86,8 @@ it('checks out the first cart line with a trimmed address and tracks it among th
   await expect(store.getByTestId('header-cart-count').textContent()).resolves.toBe('1');
 
   // The checkout's link opens the same list; in Hindi the new order's status stays as stored.
-  await store.getByTestId('header-cart').click();
-  await page.getByTestId('cart-sheet').getByText('Checkout', { exact: true }).click();
-  await page.getByTestId('checkout-sheet').getByText('View My Prasad & Store Orders').click();
+  const again = await checkOutFromCart(page, store);
+  await again.getByText('View My Prasad & Store Orders').click();
   await page.getByTestId('prasad-orders-screen').getByTestId('language-toggle-hi').click();
   await firstOrderCard(page).getByText('अभिमंत्रित').waitFor();
   await firstOrderCard(page).getByText('Processing').waitFor();
@@ -136,9 +142,8 @@ it('lists an order first whose request the server refuses', async () => {
   await signInAsNewDevotee(page, { identifier: '9876501203' });
   const store = await openStoreTab(page);
   await store.getByTestId('add-to-cart-FP-03').click();
-  await store.getByTestId('header-cart').click();
-  await page.getByTestId('cart-sheet').getByText('Checkout', { exact: true }).click();
-  await page.getByTestId('checkout-sheet').getByText('Confirm Order • Pay ₹899').click();
+  const checkout = await checkOutFromCart(page, store);
+  await checkout.getByText('Confirm Order • Pay ₹899').click();
   await page.getByRole('button', { name: 'TRACK' }).click();
 
   const placed = firstOrderCard(page);
@@ -156,9 +161,7 @@ it('a cart opened over the checkout and changed there: the checkout orders what 
   await signInAsNewDevotee(page, { identifier: '9876501204' });
   const store = await openStoreTab(page);
   await store.getByTestId('add-to-cart-FP-03').click();
-  await store.getByTestId('header-cart').click();
-  await page.getByTestId('cart-sheet').getByText('Checkout', { exact: true }).click();
-  const checkout = page.getByTestId('checkout-sheet');
+  const checkout = await checkOutFromCart(page, store);
   await checkout.getByText('Confirm Order • Pay ₹899').waitFor();
 
   // The addition's message still offers its action: the cart opens over the checkout.
@@ -186,9 +189,8 @@ it('"TRACK" tapped over the cart shows the orders page on top', async () => {
   const store = await openStoreTab(page);
   await store.getByTestId('add-to-cart-FP-03').click();
   await store.getByTestId('add-to-cart-FP-04').click();
-  await store.getByTestId('header-cart').click();
-  await page.getByTestId('cart-sheet').getByText('Checkout', { exact: true }).click();
-  await page.getByTestId('checkout-sheet').getByText('Confirm Order • Pay ₹899').click();
+  const checkout = await checkOutFromCart(page, store);
+  await checkout.getByText('Confirm Order • Pay ₹899').click();
   await page.getByText('Order Placed! Holy item will be consecrated and shipped in 24h.').waitFor();
 
   await store.getByTestId('header-cart').click();

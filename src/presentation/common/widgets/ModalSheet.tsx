@@ -3,15 +3,14 @@ import { BottomSheetBackdrop, BottomSheetModal } from '@gorhom/bottom-sheet';
 import type { ReactNode, Ref } from 'react';
 import { useCallback, useContext, useEffect, useImperativeHandle, useMemo, useRef } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { AppRouter } from '@/core/router/appRouter';
 import { palette } from '@/core/theme/palette';
 import { onSystemBack } from '@/services/systemBack';
 
-import { coveredProps, FocusBracket, focusEdge } from './modalFocus';
-import type { LayerKey } from './modalLayers';
 import { ModalLayers } from './modalLayers';
+import { SheetLayerView } from './SheetLayerView';
 import { SheetOpeningContext } from './sheetOpening';
 import { useModalLayer } from './useModalLayer';
 
@@ -66,30 +65,6 @@ type Draw = (sheet: ModalSheetHandle) => ReactNode;
 // Content drawn from the opening's handle, which its controls call once the sheet is on screen.
 function Drawn({ draw, sheet }: { draw: Draw; sheet: ModalSheetHandle }) {
   return draw(sheet);
-}
-
-type LayerViewProps = { layerKey: LayerKey; isCovered: boolean; children: ReactNode };
-
-// The sheet's content as a modal dialog: focused as it opens, Tab wrapping round inside it, and out of
-// reach while a sheet or dialog opened after it covers it.
-function LayerView({ layerKey, isCovered, children }: LayerViewProps) {
-  const view = useRef<View>(null);
-  useEffect(() => ModalLayers.instance.setView(layerKey, view.current), [layerKey]);
-  return (
-    <View style={styles.fill} collapsable={false} {...coveredProps(isCovered)}>
-      <FocusBracket onFocus={() => focusEdge(view.current, 'last')} />
-      <View
-        ref={view}
-        role="dialog"
-        aria-modal={!isCovered}
-        tabIndex={-1}
-        style={[styles.fill, styles.unringed]}
-      >
-        {children}
-      </View>
-      <FocusBracket onFocus={() => focusEdge(view.current, 'first')} />
-    </View>
-  );
 }
 
 /**
@@ -199,9 +174,9 @@ export function ModalSheet({
     >
       {/* A sheet opened inside this one's content belongs to no control of this one's. */}
       <SheetOpeningContext.Provider value={null}>
-        <LayerView layerKey={layerKey} isCovered={isCovered}>
+        <SheetLayerView layerKey={layerKey} isCovered={isCovered}>
           {typeof children === 'function' ? <Drawn draw={children} sheet={handle} /> : children}
-        </LayerView>
+        </SheetLayerView>
       </SheetOpeningContext.Provider>
     </BottomSheetModal>
   );
@@ -209,9 +184,6 @@ export function ModalSheet({
 
 const styles = StyleSheet.create({
   transparent: { backgroundColor: 'transparent' },
-  fill: { flex: 1 },
-  // The whole sheet takes the focus as it opens; the ring would frame all of it.
-  unringed: { outlineStyle: 'solid', outlineWidth: 0 },
 });
 
 /** The app's usual sheet: a white ground with a rounder top and a wider, softer handle than the library's. */

@@ -4,9 +4,10 @@ import { useCallback, useMemo, useRef, useState } from 'react';
 import type { SheetOpening } from './sheetOpening';
 import { SheetOpeningContext } from './sheetOpening';
 
-type Opening<T> = { key: number; value: T; isOpen: boolean };
+// What an opening's sheet tells it, and the sheet's own close.
+type SheetLink = SheetOpening & { close: (() => boolean) | null };
 
-type HeldOpening = SheetOpening & { close: (() => boolean) | null };
+type Opening<T> = { key: number; value: T; isOpen: boolean; link: SheetLink };
 
 /** Opens, closes and draws one kind of sheet (`ModalSheet`) of a screen. */
 export type SheetControl<T> = {
@@ -31,45 +32,32 @@ export type SheetControl<T> = {
 export function useSheetControl<T = true>(): SheetControl<T> {
   const [openings, setOpenings] = useState<readonly Opening<T>[]>([]);
   const nextKey = useRef(0);
-  const held = useRef(new Map<number, HeldOpening>());
 
-  // One per opening, kept while it is drawn, so its sheet's effects see the same one throughout.
-  const heldFor = useCallback((key: number): HeldOpening => {
-    const known = held.current.get(key);
-    if (known) return known;
-    const opening: HeldOpening = {
+  const open = useCallback((value: T) => {
+    nextKey.current += 1;
+    const key = nextKey.current;
+    // The same for the whole opening, so its sheet's effects see one throughout.
+    const link: SheetLink = {
       close: null,
       closing: () =>
         setOpenings((list) =>
           list.map((item) => (item.key === key ? { ...item, isOpen: false } : item)),
         ),
       setClose: (close) => {
-        opening.close = close;
+        link.close = close;
       },
     };
-    held.current.set(key, opening);
-    return opening;
-  }, []);
-
-  const closed = useCallback((key: number) => {
-    held.current.delete(key);
-    setOpenings((list) => list.filter((item) => item.key !== key));
-  }, []);
-
-  const open = useCallback((value: T) => {
-    nextKey.current += 1;
-    const key = nextKey.current;
     setOpenings((list) =>
-      list.some((item) => item.isOpen) ? list : [...list, { key, value, isOpen: true }],
+      list.some((item) => item.isOpen) ? list : [...list, { key, value, isOpen: true, link }],
     );
   }, []);
 
+  const closed = useCallback((key: number) => {
+    setOpenings((list) => list.filter((item) => item.key !== key));
+  }, []);
+
   const shown = openings.find((item) => item.isOpen);
-  const shownKey = shown?.key;
-  const close = useCallback(
-    () => (shownKey === undefined ? false : (held.current.get(shownKey)?.close?.() ?? false)),
-    [shownKey],
-  );
+  const close = useCallback(() => shown?.link.close?.() ?? false, [shown]);
 
   return useMemo(
     () => ({
@@ -78,11 +66,11 @@ export function useSheetControl<T = true>(): SheetControl<T> {
       close,
       render: (draw) =>
         openings.map((item) => (
-          <SheetOpeningContext.Provider key={item.key} value={heldFor(item.key)}>
+          <SheetOpeningContext.Provider key={item.key} value={item.link}>
             {draw(item.value, () => closed(item.key))}
           </SheetOpeningContext.Provider>
         )),
     }),
-    [openings, shown, open, close, closed, heldFor],
+    [openings, shown, open, close, closed],
   );
 }

@@ -43,7 +43,7 @@ export type ChadhawaScreenProps = {
   onBrowsePujas?: () => void;
 };
 
-type ListSheet = 'packages' | 'popular' | 'types' | 'temples' | 'trust';
+type CatalogueSheet = 'packages' | 'popular' | 'types' | 'temples' | 'trust';
 
 /** The chadhawa tab: the built-in offerings, temples, offering types and packages, all bookable. */
 export function ChadhawaScreen({ onBrowsePujas }: ChadhawaScreenProps) {
@@ -53,7 +53,7 @@ export function ChadhawaScreen({ onBrowsePujas }: ChadhawaScreenProps) {
   const [ordersBadgeCount, setOrdersBadgeCount] = useState(0);
   const [popular] = useState(popularChadavas);
   const [temples] = useState(popularTemples);
-  const listSheet = useSheetControl<ListSheet>();
+  const catalogueSheet = useSheetControl<CatalogueSheet>();
   const bookingSheet = useSheetControl<ChadhawaOffering>();
   const { open: openBooking } = bookingSheet;
 
@@ -100,7 +100,7 @@ export function ChadhawaScreen({ onBrowsePujas }: ChadhawaScreenProps) {
       />
       <ScrollView contentContainerStyle={styles.content}>
         <ChadhawaHeroBanner onBook={() => openBookingModal(popular[0])} />
-        <TrustBadgesRow onPress={() => listSheet.open('trust')} />
+        <TrustBadgesRow onPress={() => catalogueSheet.open('trust')} />
         <View style={styles.categories}>
           <ChadavaCategoryRow
             categories={categories}
@@ -110,7 +110,7 @@ export function ChadhawaScreen({ onBrowsePujas }: ChadhawaScreenProps) {
         </View>
         <ChadhawaStrip
           title={pick('Popular Chadava', 'लोकप्रिय चढ़ावा')}
-          onViewAll={() => listSheet.open('popular')}
+          onViewAll={() => catalogueSheet.open('popular')}
           testID="popular-strip"
         >
           {popularStripList(popular, categories, selectedCategory).map((offering) => (
@@ -119,7 +119,7 @@ export function ChadhawaScreen({ onBrowsePujas }: ChadhawaScreenProps) {
         </ChadhawaStrip>
         <ChadhawaStrip
           title={pick('Types of Chadava', 'चढ़ावा के प्रकार')}
-          onViewAll={() => listSheet.open('types')}
+          onViewAll={() => catalogueSheet.open('types')}
           testID="types-strip"
         >
           {types.map((type) => (
@@ -135,7 +135,7 @@ export function ChadhawaScreen({ onBrowsePujas }: ChadhawaScreenProps) {
         </ChadhawaStrip>
         <ChadhawaStrip
           title={pick('Popular Temples', 'प्रसिद्ध मंदिर')}
-          onViewAll={() => listSheet.open('temples')}
+          onViewAll={() => catalogueSheet.open('temples')}
           testID="temples-strip"
         >
           {temples.map((temple) => (
@@ -149,11 +149,11 @@ export function ChadhawaScreen({ onBrowsePujas }: ChadhawaScreenProps) {
             />
           ))}
         </ChadhawaStrip>
-        <SpecialPackagesBanner onOpen={() => listSheet.open('packages')} />
+        <SpecialPackagesBanner onOpen={() => catalogueSheet.open('packages')} />
         <FaqSection serviceType="chadhawa" />
       </ScrollView>
 
-      {listSheet.render((kind, onClosed) => {
+      {catalogueSheet.render((kind, onClosed) => {
         switch (kind) {
           case 'packages':
             return <SpecialPackagesSheet onBook={openBookingModal} onClosed={onClosed} />;

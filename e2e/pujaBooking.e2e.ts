@@ -1,8 +1,8 @@
 // The devotee's main road in the browser: from the dashboard's upcoming puja to a confirmed sankalp listed
-// among the bookings, with the REST API answering and with it failing.
+// among the bookings, with the REST API answering and with it failing; Escape in the sankalp form.
 import type { RecordedRequest } from './browser';
 import { requestsTo, standIn, setUpAppBrowser, takeFailedLoads } from './browser';
-import { bookThirdPackage } from './sankalpFlow';
+import { bookThirdPackage, openThirdPackageSheet } from './sankalpFlow';
 import { signInAsNewDevotee } from './signInFlow';
 
 const open = setUpAppBrowser();
@@ -86,5 +86,29 @@ it('the catalogue search keeps every keystroke typed into its sheet', async () =
   await page.getByTestId('puja-search-sheet').waitFor({ state: 'detached' });
   await pujasTab.getByTestId('puja-card-pj_shiva_4').waitFor();
   expect(await pujasTab.locator('[data-testid^="puja-card-"]').count()).toBe(1);
+  await context.close();
+});
+
+it('Escape with the gotra list open closes the list only; the sheet keeps its form, and the next Escape closes it', async () => {
+  const { page, context } = await open();
+  await signInAsNewDevotee(page, { identifier: '9876501105' });
+  const sheet = await openThirdPackageSheet(page);
+  await sheet.getByTestId('sankalp-name').fill('Asha Verma');
+  const gotra = sheet.getByRole('combobox', { name: 'Vedic Gotra *' });
+  await gotra.click();
+  const atri = sheet.getByRole('menuitem', { name: 'Atri' });
+  await atri.waitFor();
+
+  await page.keyboard.press('Escape');
+  await atri.waitFor({ state: 'detached' });
+  // The sheet is still open, and still takes a choice.
+  await gotra.click();
+  await atri.click();
+  await gotra.getByText('Atri').waitFor();
+  await expect(sheet.getByTestId('sankalp-name').inputValue()).resolves.toBe('Asha Verma');
+
+  await page.keyboard.press('Escape');
+  await sheet.waitFor({ state: 'detached' });
+  await page.getByText('Booking closes in').waitFor();
   await context.close();
 });

@@ -4,8 +4,8 @@ import type { Page } from 'playwright-core';
 
 export const PUJA_TITLE = 'Maha Rudrabhishek with 108 Bilva Patra';
 
-/** Dashboard → pujas tab → detail → third package → confirmation → bookings. Gives the booking id. */
-export async function bookThirdPackage(page: Page): Promise<string> {
+/** Dashboard → pujas tab → detail → the sankalp sheet of the third package. Gives the sheet. */
+export async function openThirdPackageSheet(page: Page) {
   const upcoming = page.getByTestId(`upcoming-puja-${PUJA_TITLE}`);
   await upcoming.scrollIntoViewIfNeeded();
   await upcoming.getByText('Book', { exact: true }).click();
@@ -20,6 +20,12 @@ export async function bookThirdPackage(page: Page): Promise<string> {
   await page.getByText('Book Now', { exact: true }).nth(2).click();
   const sheet = page.getByTestId('sankalp-sheet');
   await sheet.getByText('Confirm & Book Dakshina (₹ 5,100)').waitFor();
+  return sheet;
+}
+
+/** Dashboard → pujas tab → detail → third package → confirmation → bookings. Gives the booking id. */
+export async function bookThirdPackage(page: Page): Promise<string> {
+  const sheet = await openThirdPackageSheet(page);
   // Prasad delivery is on, with its address filled in.
   await expect(
     sheet.getByRole('switch', { name: 'Doorstep Holy Prasad Delivery' }).isChecked(),

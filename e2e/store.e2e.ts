@@ -1,9 +1,10 @@
 // The store in the browser: products into the cart, a checkout with a delivery address, the order on the
-// prasad orders page with its tracker and certificate, the pendant's own page, and an order whose request
-// fails.
-import type { Page } from 'playwright-core';
+// prasad orders page with its tracker and certificate, the pendant's own page, an order whose request
+// fails, and the sheets with the mouse and the keyboard (a cart over the checkout, a message's action over
+// the cart, Tab and Escape).
+import type { Locator, Page } from 'playwright-core';
 
-import { requestsTo, setUpAppBrowser, standIn, takeFailedLoads } from './browser';
+import { isOnTop, requestsTo, setUpAppBrowser, standIn, takeFailedLoads } from './browser';
 import { signInAsNewDevotee } from './signInFlow';
 
 const open = setUpAppBrowser();
@@ -17,6 +18,13 @@ async function openStoreTab(page: Page) {
   const store = page.getByTestId('home-tab-4');
   await store.getByTestId('store-screen').waitFor();
   return store;
+}
+
+/** The header's cart, then its "Checkout": the checkout of the cart's first line. */
+async function checkOutFromCart(page: Page, store: Locator) {
+  await store.getByTestId('header-cart').click();
+  await page.getByTestId('cart-sheet').getByText('Checkout', { exact: true }).click();
+  return page.getByTestId('checkout-sheet');
 }
 
 function firstOrderCard(page: Page) {
@@ -78,9 +86,8 @@ it('checks out the first cart line with a trimmed address and tracks it among th
   await expect(store.getByTestId('header-cart-count').textContent()).resolves.toBe('1');
 
   // The checkout's link opens the same list; in Hindi the new order's status stays as stored.
-  await store.getByTestId('header-cart').click();
-  await page.getByTestId('cart-sheet').getByText('Checkout', { exact: true }).click();
-  await page.getByTestId('checkout-sheet').getByText('View My Prasad & Store Orders').click();
+  const again = await checkOutFromCart(page, store);
+  await again.getByText('View My Prasad & Store Orders').click();
   await page.getByTestId('prasad-orders-screen').getByTestId('language-toggle-hi').click();
   await firstOrderCard(page).getByText('अभिमंत्रित').waitFor();
   await firstOrderCard(page).getByText('Processing').waitFor();
@@ -135,9 +142,8 @@ it('lists an order first whose request the server refuses', async () => {
   await signInAsNewDevotee(page, { identifier: '9876501203' });
   const store = await openStoreTab(page);
   await store.getByTestId('add-to-cart-FP-03').click();
-  await store.getByTestId('header-cart').click();
-  await page.getByTestId('cart-sheet').getByText('Checkout', { exact: true }).click();
-  await page.getByTestId('checkout-sheet').getByText('Confirm Order • Pay ₹899').click();
+  const checkout = await checkOutFromCart(page, store);
+  await checkout.getByText('Confirm Order • Pay ₹899').click();
   await page.getByRole('button', { name: 'TRACK' }).click();
 
   const placed = firstOrderCard(page);
@@ -148,4 +154,111 @@ it('lists an order first whose request the server refuses', async () => {
   // The browser reports the refused request itself; the app adds no error of its own.
   await context.close();
   expect(takeFailedLoads(app)).toEqual(['503']);
+});
+
+it('a cart opened over the checkout and changed there: the checkout orders what the cart then holds', async () => {
+  const { page, context } = await open();
+  await signInAsNewDevotee(page, { identifier: '9876501204' });
+  const store = await openStoreTab(page);
+  await store.getByTestId('add-to-cart-FP-03').click();
+  const checkout = await checkOutFromCart(page, store);
+  await checkout.getByText('Confirm Order • Pay ₹899').waitFor();
+
+  // The addition's message still offers its action: the cart opens over the checkout.
+  await page.getByRole('button', { name: 'VIEW CART' }).click();
+  const cart = page.getByTestId('cart-sheet');
+  await cart.getByRole('button', { name: 'More Puja Thali Set' }).click();
+  await cart.getByText('Puja Store Cart (2 items)').waitFor();
+  await cart.getByTestId('cart-close').click();
+  await cart.waitFor({ state: 'detached' });
+
+  await checkout.getByText('Puja Thali Set × 2').waitFor();
+  await checkout.getByText('Confirm Order • Pay ₹1798').click();
+  await page.getByText('Order Placed! Holy item will be consecrated and shipped in 24h.').waitFor();
+  const [post] = await orderPosts();
+  expect(post?.body).toMatchObject({ product_id: 'FP-03', quantity: 2, total_amount: 1798 });
+  // Both units ordered, none left in the cart and none lost.
+  await store.getByTestId('header-cart').click();
+  await page.getByTestId('cart-sheet').getByText('Your sacred cart is empty').waitFor();
+  await context.close();
+});
+
+it('"TRACK" tapped over the cart shows the orders page on top', async () => {
+  const { page, context } = await open();
+  await signInAsNewDevotee(page, { identifier: '9876501205' });
+  const store = await openStoreTab(page);
+  await store.getByTestId('add-to-cart-FP-03').click();
+  await store.getByTestId('add-to-cart-FP-04').click();
+  const checkout = await checkOutFromCart(page, store);
+  await checkout.getByText('Confirm Order • Pay ₹899').click();
+  await page.getByText('Order Placed! Holy item will be consecrated and shipped in 24h.').waitFor();
+
+  await store.getByTestId('header-cart').click();
+  const cart = page.getByTestId('cart-sheet');
+  await cart.getByText('Puja Store Cart (1 items)').waitFor();
+  await page.getByRole('button', { name: 'TRACK' }).click();
+  await cart.waitFor({ state: 'detached' });
+  const placed = firstOrderCard(page);
+  await placed.getByText('Puja Thali Set').waitFor();
+  expect(await isOnTop(placed)).toBe(true);
+  await context.close();
+});
+
+// What has the focus: the test id of the nearest element that has one, and whether it lies in `within`.
+async function focused(page: Page, within: Locator) {
+  const inside = await within.evaluate((element) => element.contains(document.activeElement));
+  const testId = await page.evaluate(
+    () => document.activeElement?.closest('[data-testid]')?.getAttribute('data-testid') ?? null,
+  );
+  return { inside, testId };
+}
+
+/**
+ * Waits until the focus is in the dialog of a sheet with the test id (the sheet itself takes it as it
+ * opens); it moves there once the sheet has opened.
+ */
+async function focusMovesInto(page: Page, sheetTestId: string) {
+  await page.waitForFunction(
+    (testId) =>
+      Array.from(document.querySelectorAll(`[data-testid="${testId}"]`)).some((sheet) =>
+        sheet.closest('[role="dialog"]')?.contains(document.activeElement),
+      ),
+    sheetTestId,
+  );
+}
+
+it('with the keyboard: the cart takes the focus, Tab stays in it, Escape gives the focus back and Enter opens it again at once', async () => {
+  const { page, context } = await open();
+  await signInAsNewDevotee(page, { identifier: '9876501206' });
+  const store = await openStoreTab(page);
+  await store.getByTestId('add-to-cart-FP-03').click();
+  await store.getByTestId('header-cart').focus();
+  await page.keyboard.press('Enter');
+  const cart = page.getByTestId('cart-sheet');
+  await cart.getByText('Checkout', { exact: true }).waitFor();
+  await focusMovesInto(page, 'cart-sheet');
+
+  // Round and round the cart's four controls, both ways, never onto the page beneath.
+  const reached = new Set<string | null>();
+  for (let press = 0; press < 10; press += 1) {
+    await page.keyboard.press(press % 3 === 2 ? 'Shift+Tab' : 'Tab');
+    const now = await focused(page, cart);
+    expect(now.inside).toBe(true);
+    reached.add(now.testId);
+  }
+  expect(reached).toContain('cart-close');
+  expect(reached).toContain('cart-checkout');
+
+  await page.keyboard.press('Escape');
+  await expect(focused(page, store)).resolves.toEqual({ inside: true, testId: 'header-cart' });
+  // Enter 80 ms later, while the cart still slides away: a cart opens anew and takes the focus.
+  await page.waitForTimeout(80);
+  await page.keyboard.press('Enter');
+  await focusMovesInto(page, 'cart-sheet');
+
+  // Closed again, it has gone, and the focus is back on its button.
+  await page.keyboard.press('Escape');
+  await page.waitForSelector('[data-testid="cart-sheet"]', { state: 'detached' });
+  await expect(focused(page, store)).resolves.toEqual({ inside: true, testId: 'header-cart' });
+  await context.close();
 });

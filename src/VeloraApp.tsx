@@ -1,4 +1,3 @@
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { StatusBar } from 'expo-status-bar';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
@@ -11,6 +10,7 @@ import { navigationTheme } from '@/core/theme/navigationTheme';
 import { addressBeneath, headerDrawer, pageTable, routeTable } from '@/routes';
 import { AuthBlocProvider } from '@/presentation/auth/bloc/AuthBlocProvider';
 import { HeaderDrawerHost } from '@/presentation/common/widgets/HeaderDrawerHost';
+import { ModalHost } from '@/presentation/common/widgets/ModalHost';
 import { SnackBarHost } from '@/presentation/common/widgets/SnackBarHost';
 
 /** The root view: one sign-in state machine for every screen, a redraw on every language change, the router. */
@@ -21,7 +21,7 @@ export function VeloraApp() {
     <GestureHandlerRootView style={styles.root}>
       <SafeAreaProvider>
         <AuthBlocProvider>
-          <BottomSheetModalProvider>
+          <ModalHost>
             <StatusBar style="dark" />
             <HeaderDrawerHost drawer={headerDrawer}>
               <AppNavigator
@@ -31,7 +31,7 @@ export function VeloraApp() {
                 beneath={addressBeneath}
               />
             </HeaderDrawerHost>
-          </BottomSheetModalProvider>
+          </ModalHost>
           {/* After the sheets' host, so a message said from an open sheet shows above it. */}
           <SnackBarHost />
         </AuthBlocProvider>

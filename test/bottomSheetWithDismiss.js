@@ -9,15 +9,27 @@
 // - Sheets presented over others stack as under the library's modal provider: with the default stack
 //   behaviour ("switch") the sheet below is minimised (animated to index -1, as a close looks to it) and is
 //   restored to its index when the one above it is dismissed; "replace" dismisses it; "push" leaves it.
+// - A sheet is drawn where the library draws it: through its portal, after everything the provider holds and
+//   in a container of its own, so it is no part of the page that opened it and takes none of the contexts
+//   given between the provider and the sheet.
 // Tests wait for the close (findBy/waitFor, or advance fake timers by SHEET_CLOSE_MS).
 // test/setup.ts puts it in place of the library for every test.
-const { act } = require('react');
+const { PortalProvider, Portal } = jest.requireActual('@gorhom/portal');
+const { act, createElement } = require('react');
+const { View } = require('react-native');
 
 const mock = jest.requireActual('@gorhom/bottom-sheet/mock');
 const { SHEET_OPEN_MS, sheetDouble } = require('./sheetClosing');
 
 // The provider's queue of presented sheets, the top one last.
 const stack = [];
+
+const HOST_NAME = 'bottom-sheet-double';
+let nextPortal = 0;
+
+function BottomSheetModalProvider({ children }) {
+  return createElement(PortalProvider, { rootHostName: HOST_NAME }, children);
+}
 
 // A report that changes what the screen shows comes from the sheet's own clock, as the real animation's
 // does; outside RNTL's waits (which switch the act environment off) it is an update the test expects.
@@ -33,6 +45,7 @@ class BottomSheetModal extends mock.BottomSheetModal {
   timer = null;
   // A close was dropped while the sheet measured itself: its opening goes unreported.
   isSilenced = false;
+  portalName = `sheet-${(nextPortal += 1)}`;
 
   get restingIndex() {
     return this.props.index ?? 0;
@@ -123,6 +136,20 @@ class BottomSheetModal extends mock.BottomSheetModal {
     this.dismiss();
   }
 
+  // The library's reports can be fired from the sheet's content (`fireEvent(content, 'dismiss')`).
+  render() {
+    const { onAnimate, onChange, onDismiss } = this.props;
+    return createElement(
+      Portal,
+      { name: this.portalName, hostName: HOST_NAME },
+      createElement(
+        View,
+        { testID: 'sheet-container', onAnimate, onChange, onDismiss },
+        super.render(),
+      ),
+    );
+  }
+
   componentWillUnmount() {
     if (this.timer !== null) clearTimeout(this.timer);
     this.timer = null;
@@ -130,4 +157,4 @@ class BottomSheetModal extends mock.BottomSheetModal {
   }
 }
 
-module.exports = { ...mock, BottomSheetModal };
+module.exports = { ...mock, BottomSheetModal, BottomSheetModalProvider };

@@ -1,7 +1,6 @@
 // One render helper for screen tests: the providers the root view gives every screen (safe areas, the
 // bottom-sheet host, the drawer's host with the app's drawer, the snack bar host) and, when asked, the app's
 // router over a route table of the test and the app's pages.
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { DefaultTheme } from '@react-navigation/native';
 import type { RenderOptions } from '@testing-library/react-native';
 import { render } from '@testing-library/react-native';
@@ -13,6 +12,7 @@ import { AppNavigator } from '@/core/router/AppNavigator';
 import { AppRouter } from '@/core/router/appRouter';
 import type { PageTable } from '@/core/router/pageProps';
 import { HeaderDrawerHost } from '@/presentation/common/widgets/HeaderDrawerHost';
+import { ModalHost } from '@/presentation/common/widgets/ModalHost';
 import { SnackBarHost } from '@/presentation/common/widgets/SnackBarHost';
 import { DevotionalDrawerSheet } from '@/presentation/home/drawer/DevotionalDrawerSheet';
 import { pageTable } from '@/routes';
@@ -20,9 +20,9 @@ import { pageTable } from '@/routes';
 export function AppProviders({ children }: { children: ReactNode }) {
   return (
     <SafeAreaProvider>
-      <BottomSheetModalProvider>
+      <ModalHost>
         <HeaderDrawerHost drawer={DevotionalDrawerSheet}>{children}</HeaderDrawerHost>
-      </BottomSheetModalProvider>
+      </ModalHost>
       <SnackBarHost />
     </SafeAreaProvider>
   );

@@ -54,6 +54,10 @@ function pageKeyOf(params: object | undefined): string | undefined {
   return typeof key === 'string' ? key : undefined;
 }
 
+function topPageKey(): string | undefined {
+  return navigationRef.isReady() ? navigationRef.getCurrentRoute()?.key : undefined;
+}
+
 /** The path of the top page that has one: a page pushed without a path stands on the route below it. */
 export function pathOfStack(routes: readonly { name: string }[]): RoutePath | null {
   for (let index = routes.length - 1; index >= 0; index -= 1) {
@@ -148,6 +152,17 @@ export const AppRouter = {
       if (!navigationRef.isReady()) return null;
       return pathOfStack(navigationRef.getRootState()?.routes ?? []);
     },
+  },
+
+  /**
+   * Calls `listener` whenever the page on top now is no longer on top (another was pushed over it, or it
+   * closed, or the browser went back), for what was opened over it to give way. Returns the unsubscribe.
+   */
+  onTopPageLeft(listener: () => void): () => void {
+    const pageKey = topPageKey();
+    return navigationRef.addListener('state', () => {
+      if (topPageKey() !== pageKey) listener();
+    });
   },
 
   /** The signed-in test the redirect reads; wired to the hosted-backend service at start-up. */

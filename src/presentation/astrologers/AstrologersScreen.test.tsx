@@ -236,6 +236,22 @@ it('chats from a card, and from the free-chat banner with the AI entry', async (
   ).toBeTruthy();
 });
 
+it("an open chat shows its astrologer as the list's answer, come meanwhile, has them; the greeting stays", async () => {
+  await standIn.addFault(tenant, {
+    method: 'GET',
+    path: '/api/v1/astrologers',
+    delayMs: 400,
+    body: { data: [{ id: 'ast_purvek', name: 'Tarot Purvek Mirtoze Ji' }] },
+  });
+  renderWithProviders(<AstrologersScreen />);
+  fireEvent.press(card('ast_purvek').getByText('FREE Chat'));
+  const chat = within(screen.getByTestId('live-chat-sheet'));
+  expect(chat.getByText('Tarot Purvek Mirtoze')).toBeTruthy();
+
+  expect(await chat.findByText('Tarot Purvek Mirtoze Ji')).toBeTruthy();
+  expect(chat.getByText(/^Pranam! I am Tarot Purvek Mirtoze\./)).toBeTruthy();
+});
+
 it('opens the profile page of a card with its record', async () => {
   await failRest();
   function DetailStandIn({ extra }: RouteScreenProps<'/astrologer-detail'>) {

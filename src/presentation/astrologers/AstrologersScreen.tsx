@@ -69,7 +69,12 @@ export function AstrologersScreen({ onOpenConsultations }: AstrologersScreenProp
   const [sortBy, setSortBy] = useState(TOP_RATED);
   const [searchQuery, setSearchQuery] = useState('');
   const [astrologers, setAstrologers] = useState<AstrologerRecord[]>(builtInAstrologers);
-  const { startCall, startChat, openAi, overlays } = useConsultationOverlays();
+  // The list's record now: a REST answer merged while a chat is open updates what the chat shows.
+  const currentAstrologer = useCallback(
+    (opened: AstrologerRecord) => astrologers.find((held) => held.id === opened.id) ?? opened,
+    [astrologers],
+  );
+  const { startCall, startChat, openAi, overlays } = useConsultationOverlays(currentAstrologer);
 
   useEffect(() => {
     let isShown = true;

@@ -53,9 +53,11 @@ function press(testID: string) {
   fireEvent.press(screen.getByTestId(testID));
 }
 
+// The strip is read also from beneath an open sheet, where the screen reader cannot reach it.
 function idsIn(container: string, pattern: RegExp): string[] {
-  return within(screen.getByTestId(container))
-    .queryAllByTestId(pattern)
+  const hidden = { includeHiddenElements: true };
+  return within(screen.getByTestId(container, hidden))
+    .queryAllByTestId(pattern, hidden)
     .map((node) => String(node.props.testID).replace(/^[a-z]+-card-|^row-/, ''));
 }
 
@@ -158,7 +160,9 @@ describe('the sheets', () => {
     expect(bookingSheet().getByText('Tirupati Balaji')).toBeTruthy();
     expect(bookingSheet().getByText('Andhra Pradesh')).toBeTruthy();
     fireEvent.press(bookingSheet().getByTestId('chadhawa-booking-close'));
-    await waitForElementToBeRemoved(() => screen.queryByTestId('chadhawa-booking-sheet'));
+    await waitFor(() =>
+      expect(screen.queryByTestId('chadhawa-booking-sheet')).not.toBeOnTheScreen(),
+    );
     expect(screen.queryByTestId('temples-sheet')).toBeNull();
   });
 
@@ -436,8 +440,10 @@ describe('booking', () => {
     void send.mock.results[0]?.value.then(() => (answered = true));
     expect(screen.getByTestId('chadhawa-booking-view')).toBeTruthy();
     expect(screen.getByText('Chadava booked for Rahul Sharma (₹51)!')).toBeTruthy();
-    expect(screen.queryByTestId('chadhawa-booking-sheet')).toBeNull();
-    await act(async () => undefined);
+    expect(answered).toBe(false);
+    await waitFor(() =>
+      expect(screen.queryByTestId('chadhawa-booking-sheet')).not.toBeOnTheScreen(),
+    );
     expect(answered).toBe(false);
     await waitFor(() => expect(answered).toBe(true), { timeout: 5000 });
   });
@@ -511,7 +517,9 @@ describe('booking', () => {
     renderTab();
     press('hero-book');
     fireEvent.press(bookingSheet().getByTestId('chadhawa-booking-close'));
-    await waitForElementToBeRemoved(() => screen.queryByTestId('chadhawa-booking-sheet'));
+    await waitFor(() =>
+      expect(screen.queryByTestId('chadhawa-booking-sheet')).not.toBeOnTheScreen(),
+    );
     expect(badge()).toBeNull();
     expect(DevoteeDataService.instance.bookings).toHaveLength(2);
     expect(send).not.toHaveBeenCalled();
@@ -559,7 +567,9 @@ describe('booking', () => {
       press('hero-book');
       fireEvent.press(bookingSheet().getByTestId('chadhawa-submit'));
       expect(badge()).toBe(String(count));
-      await waitForElementToBeRemoved(() => screen.queryByTestId('chadhawa-booking-sheet'));
+      await waitFor(() =>
+        expect(screen.queryByTestId('chadhawa-booking-sheet')).not.toBeOnTheScreen(),
+      );
     }
     expect(badge()).toBe('10');
   });

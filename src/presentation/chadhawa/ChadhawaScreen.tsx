@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { pick } from '@/core/l10n/pick';
@@ -9,6 +9,7 @@ import type { ModalSheetHandle } from '@/presentation/common/widgets/ModalSheet'
 import { ModalSheet } from '@/presentation/common/widgets/ModalSheet';
 import { TirvanaHeader } from '@/presentation/common/widgets/TirvanaHeader';
 import { showSnackBar } from '@/presentation/common/widgets/showSnackBar';
+import { useSheetControl } from '@/presentation/common/widgets/useSheetControl';
 import { openPrasadOrders } from '@/presentation/shop/openPrasadOrders';
 import { HeaderCartButton } from '@/presentation/shop/widgets/HeaderCartButton';
 
@@ -42,7 +43,7 @@ export type ChadhawaScreenProps = {
   onBrowsePujas?: () => void;
 };
 
-type OpenSheet = 'packages' | 'popular' | 'types' | 'temples' | 'trust';
+type CatalogueSheet = 'packages' | 'popular' | 'types' | 'temples' | 'trust';
 
 /** The chadhawa tab: the built-in offerings, temples, offering types and packages, all bookable. */
 export function ChadhawaScreen({ onBrowsePujas }: ChadhawaScreenProps) {
@@ -52,23 +53,27 @@ export function ChadhawaScreen({ onBrowsePujas }: ChadhawaScreenProps) {
   const [ordersBadgeCount, setOrdersBadgeCount] = useState(0);
   const [popular] = useState(popularChadavas);
   const [temples] = useState(popularTemples);
-  const [openSheet, setOpenSheet] = useState<OpenSheet | null>(null);
-  const [booking, setBooking] = useState<ChadhawaOffering | null>(null);
-  const bookingSheet = useRef<ModalSheetHandle>(null);
+  const catalogueSheet = useSheetControl<CatalogueSheet>();
+  const bookingSheet = useSheetControl<ChadhawaOffering>();
+  const { open: openBooking } = bookingSheet;
 
   // Built at each draw, so their texts follow the language of that moment.
   const categories = chadavaCategories();
   const types = chadavaTypes();
 
-  const openBookingModal = useCallback((record: ChadhawaCatalogueRecord) => {
-    setBooking(offeringOf(record));
-  }, []);
-  const closeSheet = useCallback(() => setOpenSheet(null), []);
+  const openBookingModal = useCallback(
+    (record: ChadhawaCatalogueRecord) => openBooking(offeringOf(record)),
+    [openBooking],
+  );
   const openMyOrders = () => openPrasadOrders(onBrowsePujas);
 
   // Once per opening: a second tap while the sheet slides away books nothing more.
-  const submitBooking = (offering: ChadhawaOffering, form: ChadhawaForm) => {
-    if (!bookingSheet.current?.close()) return;
+  const submitBooking = (
+    sheet: ModalSheetHandle,
+    offering: ChadhawaOffering,
+    form: ChadhawaForm,
+  ) => {
+    if (!sheet.close()) return;
     setOrdersBadgeCount((count) => count + 1);
     const record = recordAndSendChadhawa(offering, form);
     const openView = () =>
@@ -95,7 +100,7 @@ export function ChadhawaScreen({ onBrowsePujas }: ChadhawaScreenProps) {
       />
       <ScrollView contentContainerStyle={styles.content}>
         <ChadhawaHeroBanner onBook={() => openBookingModal(popular[0])} />
-        <TrustBadgesRow onPress={() => setOpenSheet('trust')} />
+        <TrustBadgesRow onPress={() => catalogueSheet.open('trust')} />
         <View style={styles.categories}>
           <ChadavaCategoryRow
             categories={categories}
@@ -105,7 +110,7 @@ export function ChadhawaScreen({ onBrowsePujas }: ChadhawaScreenProps) {
         </View>
         <ChadhawaStrip
           title={pick('Popular Chadava', 'लोकप्रिय चढ़ावा')}
-          onViewAll={() => setOpenSheet('popular')}
+          onViewAll={() => catalogueSheet.open('popular')}
           testID="popular-strip"
         >
           {popularStripList(popular, categories, selectedCategory).map((offering) => (
@@ -114,7 +119,7 @@ export function ChadhawaScreen({ onBrowsePujas }: ChadhawaScreenProps) {
         </ChadhawaStrip>
         <ChadhawaStrip
           title={pick('Types of Chadava', 'चढ़ावा के प्रकार')}
-          onViewAll={() => setOpenSheet('types')}
+          onViewAll={() => catalogueSheet.open('types')}
           testID="types-strip"
         >
           {types.map((type) => (
@@ -130,7 +135,7 @@ export function ChadhawaScreen({ onBrowsePujas }: ChadhawaScreenProps) {
         </ChadhawaStrip>
         <ChadhawaStrip
           title={pick('Popular Temples', 'प्रसिद्ध मंदिर')}
-          onViewAll={() => setOpenSheet('temples')}
+          onViewAll={() => catalogueSheet.open('temples')}
           testID="temples-strip"
         >
           {temples.map((temple) => (
@@ -144,38 +149,49 @@ export function ChadhawaScreen({ onBrowsePujas }: ChadhawaScreenProps) {
             />
           ))}
         </ChadhawaStrip>
-        <SpecialPackagesBanner onOpen={() => setOpenSheet('packages')} />
+        <SpecialPackagesBanner onOpen={() => catalogueSheet.open('packages')} />
         <FaqSection serviceType="chadhawa" />
       </ScrollView>
 
-      {openSheet === 'packages' ? (
-        <SpecialPackagesSheet onBook={openBookingModal} onClosed={closeSheet} />
-      ) : null}
-      {openSheet === 'popular' ? (
-        <AllPopularChadavasSheet
-          offerings={popular}
-          initialCategory={selectedCategory}
-          onBook={openBookingModal}
-          onClosed={closeSheet}
-        />
-      ) : null}
-      {openSheet === 'types' ? (
-        <AllChadavaTypesSheet onBook={openBookingModal} onClosed={closeSheet} />
-      ) : null}
-      {openSheet === 'temples' ? (
-        <AllPopularTemplesSheet temples={temples} onBook={openBookingModal} onClosed={closeSheet} />
-      ) : null}
-      {openSheet === 'trust' ? <TrustInfoSheet onClosed={closeSheet} /> : null}
+      {catalogueSheet.render((kind, onClosed) => {
+        switch (kind) {
+          case 'packages':
+            return <SpecialPackagesSheet onBook={openBookingModal} onClosed={onClosed} />;
+          case 'popular':
+            return (
+              <AllPopularChadavasSheet
+                offerings={popular}
+                initialCategory={selectedCategory}
+                onBook={openBookingModal}
+                onClosed={onClosed}
+              />
+            );
+          case 'types':
+            return <AllChadavaTypesSheet onBook={openBookingModal} onClosed={onClosed} />;
+          case 'temples':
+            return (
+              <AllPopularTemplesSheet
+                temples={temples}
+                onBook={openBookingModal}
+                onClosed={onClosed}
+              />
+            );
+          case 'trust':
+            return <TrustInfoSheet onClosed={onClosed} />;
+        }
+      })}
 
-      {booking ? (
-        <ModalSheet ref={bookingSheet} bare onClosed={() => setBooking(null)}>
-          <ChadhawaBookingSheet
-            offering={booking}
-            onClose={() => bookingSheet.current?.close()}
-            onSubmit={(form) => submitBooking(booking, form)}
-          />
+      {bookingSheet.render((offering, onClosed) => (
+        <ModalSheet bare onClosed={onClosed}>
+          {(sheet) => (
+            <ChadhawaBookingSheet
+              offering={offering}
+              onClose={sheet.close}
+              onSubmit={(form) => submitBooking(sheet, offering, form)}
+            />
+          )}
         </ModalSheet>
-      ) : null}
+      ))}
     </View>
   );
 }

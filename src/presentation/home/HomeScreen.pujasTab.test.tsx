@@ -67,7 +67,10 @@ describe('HomeScreen with the puja catalogue', () => {
     // The tabs behind the shown one are rebuilt a moment after the switch, then read their lists.
     act(() => fireEvent.press(toggles[toggles.length - 1] ?? toggles[0]));
     await homeTabsRebuilt();
-    expect(await pujasTab().findByText('ऑनलाइन पूजा')).toBeTruthy();
+    // The tab beneath the open drawer, out of the screen reader's reach meanwhile.
+    const hidden = { includeHiddenElements: true };
+    const beneath = within(screen.getByTestId('home-tab-1', hidden));
+    expect(await beneath.findByText('ऑनलाइन पूजा', hidden)).toBeTruthy();
     expect(screen.getByTestId('drawer-greeting')).not.toHaveTextContent(/^Namaste, /);
   });
 

@@ -277,8 +277,8 @@ describe('HomeScreen', () => {
       expect(screen.getByText(label)).toBeTruthy();
     }
     press('panchang-book');
-    expect(screen.queryByTestId('panchang-sheet')).toBeNull();
     expect(visibleTab()).toBe(1);
+    await waitForElementToBeRemoved(() => screen.queryByTestId('panchang-sheet'));
   });
 
   it('goes to sign-in when the state machine reports a new sign-out', async () => {

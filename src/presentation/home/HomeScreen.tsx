@@ -13,6 +13,7 @@ import { useAuthListener } from '@/presentation/auth/bloc/authBlocContext';
 import type { AuthState } from '@/presentation/auth/bloc/authState';
 import { AuthUnauthenticated } from '@/presentation/auth/bloc/authState';
 import { ChadhawaScreen } from '@/presentation/chadhawa/ChadhawaScreen';
+import { useSheetControl } from '@/presentation/common/widgets/useSheetControl';
 import { PujasScreen } from '@/presentation/puja/PujasScreen';
 import { StoreScreen } from '@/presentation/shop/StoreScreen';
 
@@ -26,9 +27,6 @@ import { useCurrentUser } from './useCurrentUser';
 import { useHomeScreenState } from './useHomeScreenState';
 import { HomeDashboard } from './widgets/HomeDashboard';
 import { HomeNavigationBar } from './widgets/HomeNavigationBar';
-
-// What lies over the dashboard: the search dialog or the QR scanner.
-type Overlay = 'none' | 'search' | 'qr';
 
 type TabViewProps = { isVisible: boolean; children?: ReactNode; testID: string };
 
@@ -113,10 +111,13 @@ export function HomeScreen({ extra }: Partial<RouteScreenProps<'/home'>>) {
     if (extra && extra !== firstExtra.current) onDestinationSelected(extra.tab);
   }, [extra, onDestinationSelected]);
 
-  const [overlay, setOverlay] = useState<Overlay>('none');
-  const closeOverlay = useCallback(() => setOverlay('none'), []);
-  const openQrScanner = useCallback(() => setOverlay('qr'), []);
-  const openSearch = useCallback(() => setOverlay('search'), []);
+  // Over the dashboard: the search dialog, or the QR scanner.
+  const [isSearchOpen, setIsSearchOpen] = useState(false);
+  const closeSearch = useCallback(() => setIsSearchOpen(false), []);
+  const openSearch = useCallback(() => setIsSearchOpen(true), []);
+  const qrSheet = useSheetControl();
+  const { open: openQrSheet } = qrSheet;
+  const openQrScanner = useCallback(() => openQrSheet(true), [openQrSheet]);
 
   const user = greetingIdentityOf(useCurrentUser());
   const identity = useMemo(
@@ -241,12 +242,12 @@ export function HomeScreen({ extra }: Partial<RouteScreenProps<'/home'>>) {
         </TabView>
       </View>
       <HomeNavigationBar selectedTab={selectedTab} onDestinationSelected={onDestinationSelected} />
-      {overlay === 'search' ? (
-        <GlobalSearchDialog onSelect={onSearchSelect} onClosed={closeOverlay} />
+      {isSearchOpen ? (
+        <GlobalSearchDialog onSelect={onSearchSelect} onClosed={closeSearch} />
       ) : null}
-      {overlay === 'qr' ? (
-        <RealQrScannerSheet onTempleScanned={searchPujas} onClosed={closeOverlay} />
-      ) : null}
+      {qrSheet.render((_, onClosed) => (
+        <RealQrScannerSheet onTempleScanned={searchPujas} onClosed={onClosed} />
+      ))}
     </View>
   );
 }

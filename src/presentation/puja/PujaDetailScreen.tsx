@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -9,10 +9,10 @@ import { fontFamily } from '@/core/theme/fonts';
 import { AppIcon } from '@/presentation/common/widgets/AppIcon';
 import { AppImage } from '@/presentation/common/widgets/AppImage';
 import { FaqSection } from '@/presentation/common/widgets/FaqSection';
-import type { ModalSheetHandle } from '@/presentation/common/widgets/ModalSheet';
 import { ModalSheet } from '@/presentation/common/widgets/ModalSheet';
 import { TirvanaHeader } from '@/presentation/common/widgets/TirvanaHeader';
 import { showSnackBar } from '@/presentation/common/widgets/showSnackBar';
+import { useSheetControl } from '@/presentation/common/widgets/useSheetControl';
 
 import { pujaColors } from './pujaColors';
 import type { PujaPackage } from './pujaPackage';
@@ -45,10 +45,10 @@ export function PujaDetailScreen({ puja }: PujaDetailScreenProps) {
   const insets = useSafeAreaInsets();
   const [selectedTab, setSelectedTab] = useState(0);
   const [packages] = useState(builtInPackages);
-  const sheet = useRef<ModalSheetHandle>(null);
-  const [bookingPuja, setBookingPuja] = useState<PujaBookingCopy | null>(null);
+  // The page's own puja and the package chosen on it, neither of which changes under the sheet.
+  const sankalpSheet = useSheetControl<PujaBookingCopy>();
 
-  const openBookingModal = (pkg: PujaPackage) => setBookingPuja(bookingCopyOf(puja, pkg));
+  const openBookingModal = (pkg: PujaPackage) => sankalpSheet.open(bookingCopyOf(puja, pkg));
   const [basic, special] = packages;
 
   return (
@@ -123,26 +123,23 @@ export function PujaDetailScreen({ puja }: PujaDetailScreenProps) {
           <AppIcon name="arrow-right" size={20} color={pujaColors.white} />
         </Pressable>
       </View>
-      {bookingPuja ? (
-        <ModalSheet
-          ref={sheet}
-          bare
-          snapPoints={SHEET_HEIGHT}
-          onClosed={() => setBookingPuja(null)}
-        >
-          <SankalpBookingModal
-            puja={bookingPuja}
-            onClose={() => sheet.current?.close()}
-            isClosing={() => sheet.current?.isClosing() ?? true}
-            onSuccess={() => {
-              if (!sheet.current?.close()) return;
-              // The bookings page's "Browse Sacred Pujas" leads back here, to this detail, also from the
-              // pages that the bookings page opens and hands it on to.
-              router.pushPage('Bookings', { onBrowsePujas: returnHere }, '/bookings');
-            }}
-          />
+      {sankalpSheet.render((bookingPuja, onClosed) => (
+        <ModalSheet bare snapPoints={SHEET_HEIGHT} onClosed={onClosed}>
+          {(sheet) => (
+            <SankalpBookingModal
+              puja={bookingPuja}
+              onClose={sheet.close}
+              isClosing={sheet.isClosing}
+              onSuccess={() => {
+                if (!sheet.close()) return;
+                // The bookings page's "Browse Sacred Pujas" leads back here, to this detail, also from
+                // the pages that the bookings page opens and hands it on to.
+                router.pushPage('Bookings', { onBrowsePujas: returnHere }, '/bookings');
+              }}
+            />
+          )}
         </ModalSheet>
-      ) : null}
+      ))}
     </View>
   );
 }

@@ -204,9 +204,11 @@ describe('cards', () => {
     expect(card.getByText('संकल्प लें')).toBeTruthy();
     fireEvent.press(screen.getByTestId('pujas-search-button'));
     fireEvent.changeText(screen.getByTestId('puja-search-input'), 'rest');
-    const rest = within(screen.getByTestId('puja-card-rest_1'));
-    expect(rest.getByText('Rest Puja')).toBeTruthy();
-    expect(rest.getByText('Special Seva')).toBeTruthy();
+    // The list filters beneath the search sheet as it is typed.
+    const hidden = { includeHiddenElements: true };
+    const rest = within(screen.getByTestId('puja-card-rest_1', hidden));
+    expect(rest.getByText('Rest Puja', hidden)).toBeTruthy();
+    expect(rest.getByText('Special Seva', hidden)).toBeTruthy();
   });
 
   it('a tap pushes the detail page with the tapped record itself', async () => {

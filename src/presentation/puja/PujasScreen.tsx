@@ -12,6 +12,7 @@ import { ChoiceChips } from '@/presentation/common/widgets/ChoiceChips';
 import type { IconName } from '@/presentation/common/widgets/iconName';
 import { FaqSection } from '@/presentation/common/widgets/FaqSection';
 import { TirvanaHeader } from '@/presentation/common/widgets/TirvanaHeader';
+import { useSheetControl } from '@/presentation/common/widgets/useSheetControl';
 import { ApiService } from '@/services/apiService';
 
 import type { PujaCategoryIcon } from './builtInPujas';
@@ -61,7 +62,7 @@ export function PujasScreen({ initialQuery }: PujasScreenProps) {
   // The search field opens with this text and writes every change back here.
   const [searchQuery, setSearchQuery] = useState(initialQuery ?? '');
   const [pujas, setPujas] = useState<PujaRecord[]>(builtInPujas);
-  const [isSearchOpen, setIsSearchOpen] = useState(false);
+  const searchSheet = useSheetControl();
 
   useEffect(() => {
     let isShown = true;
@@ -100,7 +101,7 @@ export function PujasScreen({ initialQuery }: PujasScreenProps) {
     <Pressable
       accessibilityRole="button"
       accessibilityLabel="Search pujas"
-      onPress={() => setIsSearchOpen(true)}
+      onPress={() => searchSheet.open(true)}
       style={styles.searchButton}
       testID="pujas-search-button"
     >
@@ -140,14 +141,14 @@ export function PujasScreen({ initialQuery }: PujasScreenProps) {
         keyboardShouldPersistTaps="handled"
         testID="pujas-list"
       />
-      {isSearchOpen ? (
+      {searchSheet.render((_, onClosed) => (
         <PujaSearchSheet
           initialText={searchQuery}
           onChangeText={setSearchQuery}
           onCleared={() => setSearchQuery('')}
-          onClosed={() => setIsSearchOpen(false)}
+          onClosed={onClosed}
         />
-      ) : null}
+      ))}
     </View>
   );
 }

@@ -301,7 +301,8 @@ describe('submitting', () => {
     fireEvent.press(screen.getByText('View in My Bookings'));
 
     const pending = within(await screen.findByTestId('bookings-pending'));
-    expect(screen.queryByTestId('sankalp-sheet')).toBeNull();
+    // The sheet slides away over the page that opened, and may have gone already.
+    await waitFor(() => expect(screen.queryByTestId('sankalp-sheet')).not.toBeOnTheScreen());
     const [firstCard] = pending.getAllByTestId(/^booking-/);
     if (!firstCard) throw new Error('no pending booking');
     const first = within(firstCard);
@@ -331,6 +332,23 @@ describe('submitting', () => {
     expect(stackNames()).toEqual(['/splash']);
     expect(screen.getByText('Select Puja Package')).toBeTruthy();
   });
+});
+
+it('the back action with the gotra list open closes the list only, keeping the form; the next closes the sheet', async () => {
+  renderDetailWithBookings();
+  fireEvent.press(await screen.findByText('Select Puja Package'));
+  fireEvent.changeText(screen.getByTestId('sankalp-name'), 'Asha Verma');
+  fireEvent.press(screen.getByTestId('gotra-dropdown'));
+  expect(screen.getByRole('menuitem', { name: 'Atri' })).toBeTruthy();
+
+  pressSystemBack();
+  expect(screen.queryByRole('menuitem', { name: 'Atri' })).toBeNull();
+  expect(screen.getByTestId('gotra-dropdown')).not.toBeExpanded();
+  expect(screen.getByTestId('sankalp-name').props.value).toBe('Asha Verma');
+
+  pressSystemBack();
+  await waitFor(() => expect(screen.queryByTestId('sankalp-sheet')).not.toBeOnTheScreen());
+  expect(stackNames()).toEqual(['/splash']);
 });
 
 describe('the booking id', () => {

@@ -6,6 +6,7 @@ import { AppRouter } from '@/core/router/appRouter';
 import { usePageFocus } from '@/core/router/usePageFocus';
 import type { PrasadOrder } from '@/domain/models/prasadOrder';
 import { TirvanaHeader } from '@/presentation/common/widgets/TirvanaHeader';
+import { useSheetControl } from '@/presentation/common/widgets/useSheetControl';
 import { ApiService } from '@/services/apiService';
 import { DevoteeDataService } from '@/services/devoteeDataService';
 
@@ -32,7 +33,8 @@ export function PrasadOrdersScreen({ onBrowsePujas }: PrasadOrdersScreenProps) {
   useLocale();
   // Bumped to read the store again: after a merge, and when the page comes back into view.
   const [, setStoreVersion] = useState(0);
-  const [certificateOrder, setCertificateOrder] = useState<Readonly<PrasadOrder> | null>(null);
+  // A held order never changes (a merge only adds), so the sheet may keep the one it opened with.
+  const certificateSheet = useSheetControl<Readonly<PrasadOrder>>();
   const rereadStore = useCallback(() => setStoreVersion((version) => version + 1), []);
 
   useEffect(() => {
@@ -71,19 +73,16 @@ export function PrasadOrdersScreen({ onBrowsePujas }: PrasadOrdersScreenProps) {
           data={orders}
           keyExtractor={keyOf}
           renderItem={({ item }) => (
-            <PrasadOrderCard order={item} onOpenCertificate={setCertificateOrder} />
+            <PrasadOrderCard order={item} onOpenCertificate={certificateSheet.open} />
           )}
           contentContainerStyle={styles.list}
           initialNumToRender={4}
           testID="orders-list"
         />
       )}
-      {certificateOrder ? (
-        <OrderCertificateSheet
-          order={certificateOrder}
-          onClosed={() => setCertificateOrder(null)}
-        />
-      ) : null}
+      {certificateSheet.render((order, onClosed) => (
+        <OrderCertificateSheet order={order} onClosed={onClosed} />
+      ))}
     </View>
   );
 }

@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useLocale } from '@/core/l10n/useLocale';
 import { TirvanaHeader } from '@/presentation/common/widgets/TirvanaHeader';
 import { showSnackBar } from '@/presentation/common/widgets/showSnackBar';
+import { useSheetControl } from '@/presentation/common/widgets/useSheetControl';
 
 import { showOrderPlaced } from './orderPlacedMessage';
 import { openPrasadOrders } from './openPrasadOrders';
@@ -46,8 +47,9 @@ export function ProductDetailScreen({ onBrowsePujas }: ProductDetailScreenProps)
   const [quantity, setQuantity] = useState(1);
   // Units added here; this page's own count, apart from the store's cart.
   const [cartCount, setCartCount] = useState(0);
-  const [checkoutQuantity, setCheckoutQuantity] = useState<number | null>(null);
-  const [isHelpOpen, setIsHelpOpen] = useState(false);
+  // The checkout orders the quantity the page shows.
+  const checkoutSheet = useSheetControl();
+  const helpSheet = useSheetControl();
 
   const openMyOrders = () => openPrasadOrders(onBrowsePujas);
 
@@ -104,7 +106,7 @@ export function ProductDetailScreen({ onBrowsePujas }: ProductDetailScreenProps)
           onToggleWishlist={toggleWishlist}
           onShare={shareProduct}
         />
-        <ProductSummary onOpenHelp={() => setIsHelpOpen(true)} />
+        <ProductSummary onOpenHelp={() => helpSheet.open(true)} />
         <ProductAssurances />
         <ProductSpecifications />
       </ScrollView>
@@ -112,17 +114,19 @@ export function ProductDetailScreen({ onBrowsePujas }: ProductDetailScreenProps)
         quantity={quantity}
         onChangeQuantity={(delta) => setQuantity((units) => Math.max(1, units + delta))}
         onAddToCart={addToCart}
-        onBuyNow={() => setCheckoutQuantity(quantity)}
+        onBuyNow={() => checkoutSheet.open(true)}
       />
-      {checkoutQuantity !== null ? (
+      {checkoutSheet.render((_, onClosed) => (
         <CheckoutSheet
-          itemLabel={`Mahakal Pendant (${checkoutQuantity} item)`}
-          total={checkoutQuantity * PENDANT_UNIT_PRICE}
-          onConfirm={(address) => confirmOrder(checkoutQuantity, address)}
-          onClosed={() => setCheckoutQuantity(null)}
+          itemLabel={`Mahakal Pendant (${quantity} item)`}
+          total={quantity * PENDANT_UNIT_PRICE}
+          onConfirm={(address) => confirmOrder(quantity, address)}
+          onClosed={onClosed}
         />
-      ) : null}
-      {isHelpOpen ? <WhatsAppHelpSheet onClosed={() => setIsHelpOpen(false)} /> : null}
+      ))}
+      {helpSheet.render((_, onClosed) => (
+        <WhatsAppHelpSheet onClosed={onClosed} />
+      ))}
     </View>
   );
 }

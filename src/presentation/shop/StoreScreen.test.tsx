@@ -26,9 +26,11 @@ function renderStore() {
   });
 }
 
+// The header's badge, read also from beneath an open sheet, where the screen reader cannot reach it.
 function badge(): string | null {
-  const count = screen.queryByTestId('header-cart-count');
-  return count ? String(within(count).getByText(/\d+/).props.children) : null;
+  const hidden = { includeHiddenElements: true };
+  const count = screen.queryByTestId('header-cart-count', hidden);
+  return count ? String(within(count).getByText(/\d+/, hidden).props.children) : null;
 }
 
 function add(id: string, times = 1) {
@@ -151,25 +153,114 @@ it('a second tap on the confirm while the checkout slides away orders nothing mo
   expect(screen.queryByTestId('prasad-orders-screen')).toBeNull();
 });
 
-it('the cart opened over the checkout by a message\'s "VIEW CART" leaves the checkout beneath, as it was, and it still orders', async () => {
+// The cart's "Checkout" opens the checkout of the first line; the message of the last addition still offers
+// "VIEW CART", which opens the cart over it.
+async function openCartOverCheckout(address: string) {
+  await openCheckout();
+  fireEvent.changeText(checkout().getByLabelText('Delivery Address'), address);
+  fireEvent.press(screen.getByRole('button', { name: 'VIEW CART' }));
+  await screen.findByTestId('cart-sheet');
+}
+
+describe('the checkout confirmed after the cart changed above it', () => {
+  it.each([
+    {
+      change: "+ on the checkout's line",
+      press: ['More Puja Thali Set'],
+      shows: ['Puja Thali Set × 2', 'Confirm Order • Pay ₹1798'],
+      ordered: { product_id: 'FP-03', quantity: 2, total_amount: 1798 },
+      kept: '1',
+    },
+    {
+      change: '+ on another line',
+      press: ['More Lord Ganesha Idol'],
+      shows: ['Puja Thali Set × 1', 'Confirm Order • Pay ₹899'],
+      ordered: { product_id: 'FP-03', quantity: 1, total_amount: 899 },
+      kept: '2',
+    },
+  ])(
+    '$change: it shows and orders every unit of its line the cart holds, and the cart keeps the rest',
+    async ({ press, shows, ordered, kept }) => {
+      // Thali first, then Ganesha.
+      renderStore();
+      add('FP-03');
+      add('FP-01');
+      await openCartOverCheckout('12 MG Road, Pune');
+      // Beneath the cart the checkout keeps its address.
+      const hidden = { includeHiddenElements: true };
+      expect(
+        within(screen.getByTestId('checkout-sheet', hidden)).getByLabelText(
+          'Delivery Address',
+          hidden,
+        ).props.value,
+      ).toBe('12 MG Road, Pune');
+      for (const label of press) fireEvent.press(cart().getByLabelText(label));
+      const held = Number(badge());
+
+      fireEvent.press(cart().getByTestId('cart-close'));
+      await waitForElementToBeRemoved(() => screen.queryByTestId('cart-sheet'));
+      for (const text of shows) expect(checkout().getByText(text)).toBeTruthy();
+      expect(checkout().getByLabelText('Delivery Address').props.value).toBe('12 MG Road, Pune');
+      fireEvent.press(checkout().getByText(shows[1] ?? ''));
+      // It slides away showing what it ordered.
+      expect(checkout().getByText(shows[1] ?? '')).toBeTruthy();
+      await waitForElementToBeRemoved(() => screen.queryByTestId('checkout-sheet'));
+
+      await waitFor(async () => expect(await orderPosts()).toHaveLength(1));
+      expect((await orderPosts())[0]?.body).toEqual({
+        ...ordered,
+        shipping_address: '12 MG Road, Pune',
+      });
+      expect(DevoteeDataService.instance.bookings[0]?.amount).toBe(`₹${ordered.total_amount}`);
+      expect(badge()).toBe(kept);
+      expect(ordered.quantity + Number(kept)).toBe(held);
+    },
+  );
+
+  it('its line taken out of the cart takes the checkout with it: nothing is ordered', async () => {
+    renderStore();
+    add('FP-03');
+    add('FP-01');
+    await openCartOverCheckout('12 MG Road, Pune');
+    fireEvent.press(cart().getByLabelText('Fewer Puja Thali Set'));
+    await waitForElementToBeRemoved(() =>
+      screen.queryByTestId('checkout-sheet', { includeHiddenElements: true }),
+    );
+    expect(cart().getByText('Puja Store Cart (1 items)')).toBeTruthy();
+    fireEvent.press(cart().getByTestId('cart-close'));
+    await waitForElementToBeRemoved(() => screen.queryByTestId('cart-sheet'));
+    expect(DevoteeDataService.instance.prasadOrders).toHaveLength(2);
+    expect(badge()).toBe('1');
+  });
+});
+
+it('a unit added as the cart slides away after "Checkout" is in the checkout that follows', async () => {
   renderStore();
   add('FP-03');
-  await openCheckout();
-  fireEvent.changeText(checkout().getByLabelText('Delivery Address'), '12 MG Road, Pune');
-  // The message of the addition still offers its action.
-  add('FP-01');
-  fireEvent.press(screen.getByRole('button', { name: 'VIEW CART' }));
-  expect(await screen.findByTestId('cart-sheet')).toBeTruthy();
-  expect(checkout().getByLabelText('Delivery Address').props.value).toBe('12 MG Road, Pune');
+  fireEvent.press(screen.getByTestId('header-cart'));
+  fireEvent.press(cart().getByText('Checkout'));
+  fireEvent.press(cart().getByLabelText('More Puja Thali Set'));
+  await screen.findByTestId('checkout-sheet');
+  expect(checkout().getByText('Confirm Order • Pay ₹1798')).toBeTruthy();
+  expect(checkout().getByText('Puja Thali Set × 2')).toBeTruthy();
+});
 
-  fireEvent.press(cart().getByTestId('cart-close'));
-  await waitForElementToBeRemoved(() => screen.queryByTestId('cart-sheet'));
-  expect(checkout().getByLabelText('Delivery Address').props.value).toBe('12 MG Road, Pune');
+it('"TRACK" of an order, tapped over the cart, shows the orders page with the cart gone', async () => {
+  renderStore();
+  add('FP-03');
+  add('FP-01');
+  await openCheckout();
   fireEvent.press(checkout().getByText('Confirm Order • Pay ₹899'));
   await waitForElementToBeRemoved(() => screen.queryByTestId('checkout-sheet'));
+  fireEvent.press(screen.getByTestId('header-cart'));
+  expect(cart().getByText('Puja Store Cart (1 items)')).toBeTruthy();
+
+  fireEvent.press(screen.getByRole('button', { name: 'TRACK' }));
+  expect(await screen.findByTestId('prasad-orders-screen')).toBeTruthy();
+  await waitForElementToBeRemoved(() => screen.queryByTestId('cart-sheet'));
   const [order] = DevoteeDataService.instance.prasadOrders;
-  expect(order).toMatchObject({ address: '12 MG Road, Pune' });
-  await waitFor(async () => expect(await orderPosts()).toHaveLength(1));
+  expect(screen.getByTestId(`order-${order?.id}`)).toBeTruthy();
+  await act(() => requestsAnswered());
 });
 
 it('closing the checkout records nothing; its link opens the orders page', async () => {

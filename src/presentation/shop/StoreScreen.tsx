@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { pick } from '@/core/l10n/pick';
@@ -6,12 +6,13 @@ import { useLocale } from '@/core/l10n/useLocale';
 import { AppRouter } from '@/core/router/appRouter';
 import { TirvanaHeader } from '@/presentation/common/widgets/TirvanaHeader';
 import { showSnackBar } from '@/presentation/common/widgets/showSnackBar';
+import { useSheetControl } from '@/presentation/common/widgets/useSheetControl';
 
 import { showOrderPlaced } from './orderPlacedMessage';
 import { openPrasadOrders } from './openPrasadOrders';
 import { shopColors } from './shopColors';
 import type { CartLine } from './storeCart';
-import { addToCartLines, cartCount, changeQty, removeLine } from './storeCart';
+import { addToCartLines, cartCount, changeQty } from './storeCart';
 import {
   CATEGORY_IDOLS,
   CATEGORY_VRAT,
@@ -26,7 +27,7 @@ import { cartLineDraft, placeStoreOrder } from './storeOrder';
 import type { StoreProduct } from './storeProduct';
 import { CartSheet } from './widgets/CartSheet';
 import { CategoryRow } from './widgets/CategoryRow';
-import { CheckoutSheet } from './widgets/CheckoutSheet';
+import { CartCheckoutSheet } from './widgets/CartCheckoutSheet';
 import { DeityTile } from './widgets/DeityTile';
 import { FestivalCard } from './widgets/FestivalCard';
 import { HeaderCartButton } from './widgets/HeaderCartButton';
@@ -56,8 +57,9 @@ export function StoreScreen({ onBrowsePujas }: StoreScreenProps) {
   const [favoriteIds, setFavoriteIds] = useState<ReadonlySet<string>>(() => new Set());
   // The cart lives as long as this page and is never saved or sent; the units count is its lines' sum.
   const [cartItems, setCartItems] = useState<readonly CartLine[]>([]);
-  const [isCartOpen, setIsCartOpen] = useState(false);
-  const [checkoutLine, setCheckoutLine] = useState<CartLine | null>(null);
+  const cartSheet = useSheetControl();
+  // The checkout is opened with the line it orders and shows that line as the cart has it now.
+  const checkoutSheet = useSheetControl<CartLine>();
   // The line the cart's "Checkout" chose: the checkout opens with it once the cart sheet has gone.
   const chosenForCheckout = useRef<CartLine | null>(null);
 
@@ -77,7 +79,7 @@ export function StoreScreen({ onBrowsePujas }: StoreScreenProps) {
   const openForCategory = (category: string) =>
     openProductDetail(productForCategory(featuredProducts, category));
   const openMyOrders = () => openPrasadOrders(onBrowsePujas);
-  const openCartModal = () => setIsCartOpen(true);
+  const openCartModal = () => cartSheet.open(true);
 
   const addToCart = (product: StoreProduct) => {
     setCartItems((lines) => addToCartLines(lines, product));
@@ -88,15 +90,27 @@ export function StoreScreen({ onBrowsePujas }: StoreScreenProps) {
     });
   };
 
-  const confirmOrder = (line: CartLine, address: string) => {
+  const lineOf = (id: string) => cartItems.find((line) => line.id === id);
+
+  // The units ordered are those the cart holds at the confirm, and only those leave it.
+  const confirmOrder = (id: string, address: string) => {
+    const line = lineOf(id);
+    if (!line) return;
     placeStoreOrder(cartLineDraft(line), address, 'StoreScreen');
-    // The ordered line leaves the cart; the others stay for a later checkout.
-    setCartItems((lines) => removeLine(lines, line.id));
+    setCartItems((lines) => changeQty(lines, id, -line.qty));
     showOrderPlaced(
       'Order Placed! Holy item will be consecrated and shipped in 24h.',
       onBrowsePujas,
     );
   };
+
+  // A line taken out of the cart (from a cart opened over the checkout) takes its checkout with it.
+  const checkoutId = checkoutSheet.value?.id;
+  const isCheckoutLineGone = checkoutId !== undefined && lineOf(checkoutId) === undefined;
+  const { close: closeCheckout } = checkoutSheet;
+  useEffect(() => {
+    if (isCheckoutLineGone) closeCheckout();
+  }, [isCheckoutLineGone, closeCheckout]);
 
   return (
     <View style={styles.page} testID="store-screen">
@@ -184,7 +198,7 @@ export function StoreScreen({ onBrowsePujas }: StoreScreenProps) {
         </ScrollView>
       </ScrollView>
 
-      {isCartOpen ? (
+      {cartSheet.render((_, onClosed) => (
         <CartSheet
           lines={cartItems}
           onChangeQty={(id, delta) => setCartItems((lines) => changeQty(lines, id, delta))}
@@ -192,25 +206,26 @@ export function StoreScreen({ onBrowsePujas }: StoreScreenProps) {
             chosenForCheckout.current = line;
           }}
           onClosed={() => {
-            setIsCartOpen(false);
+            onClosed();
             const chosen = chosenForCheckout.current;
             chosenForCheckout.current = null;
-            if (chosen) setCheckoutLine(chosen);
+            // Unless the line was taken out as the cart slid away.
+            if (chosen && lineOf(chosen.id)) checkoutSheet.open(chosen);
           }}
         />
-      ) : null}
+      ))}
       {/* The checkout opens once the cart sheet has gone, never over it. A cart opened over the checkout
-          (a message's "VIEW CART") leaves it as it is beneath, to come back to. */}
-      {checkoutLine ? (
-        <CheckoutSheet
-          itemLabel="Item Total"
-          itemTitle={`${checkoutLine.title} × ${checkoutLine.qty}`}
-          total={checkoutLine.qty * checkoutLine.price}
-          onConfirm={(address) => confirmOrder(checkoutLine, address)}
+          (a message's "VIEW CART") leaves it beneath with its address, to come back to; what the cart
+          changes meanwhile shows in it. */}
+      {checkoutSheet.render((opened, onClosed) => (
+        <CartCheckoutSheet
+          line={lineOf(opened.id)}
+          opened={opened}
+          onConfirm={(address) => confirmOrder(opened.id, address)}
           onOpenOrders={openMyOrders}
-          onClosed={() => setCheckoutLine(null)}
+          onClosed={onClosed}
         />
-      ) : null}
+      ))}
     </View>
   );
 }

@@ -9,6 +9,7 @@ import type { ChoiceChip } from '@/presentation/common/widgets/ChoiceChips';
 import { ChoiceChips } from '@/presentation/common/widgets/ChoiceChips';
 import { HeaderIconButton } from '@/presentation/common/widgets/HeaderIconButton';
 import { TirvanaHeader } from '@/presentation/common/widgets/TirvanaHeader';
+import { useSheetControl } from '@/presentation/common/widgets/useSheetControl';
 import { ApiService } from '@/services/apiService';
 
 import { builtInTemples } from './builtInTemples';
@@ -44,7 +45,9 @@ export function TemplesScreen({ onBookPuja }: TemplesScreenProps) {
   const [selectedCategory, setSelectedCategory] = useState<string>(ALL_TEMPLES);
   const [searchQuery, setSearchQuery] = useState('');
   const [temples, setTemples] = useState<TempleRecord[]>(builtInTemples);
-  const [darshanTemple, setDarshanTemple] = useState<TempleRecord | null>(null);
+  // Held temples never change, so the sheet may keep the record it opened with.
+  const darshanSheet = useSheetControl<TempleRecord>();
+  const { open: openDarshan } = darshanSheet;
 
   useEffect(() => {
     let isShown = true;
@@ -81,10 +84,8 @@ export function TemplesScreen({ onBookPuja }: TemplesScreenProps) {
   }, []);
 
   const renderItem = useCallback<ListRenderItem<TempleRecord>>(
-    ({ item }) => (
-      <TempleCard temple={item} onOpenDarshan={setDarshanTemple} onBookPuja={onCardBook} />
-    ),
-    [onCardBook],
+    ({ item }) => <TempleCard temple={item} onOpenDarshan={openDarshan} onBookPuja={onCardBook} />,
+    [onCardBook, openDarshan],
   );
 
   const cartButton = (
@@ -130,13 +131,13 @@ export function TemplesScreen({ onBookPuja }: TemplesScreenProps) {
         keyboardShouldPersistTaps="handled"
         testID="temples-list"
       />
-      {darshanTemple ? (
+      {darshanSheet.render((temple, onClosed) => (
         <LiveDarshanSheet
-          temple={darshanTemple}
-          onBook={() => bookPuja(darshanTemple.name)}
-          onClosed={() => setDarshanTemple(null)}
+          temple={temple}
+          onBook={() => bookPuja(temple.name)}
+          onClosed={onClosed}
         />
-      ) : null}
+      ))}
     </View>
   );
 }

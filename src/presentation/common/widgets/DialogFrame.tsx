@@ -6,6 +6,8 @@ import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { palette } from '@/core/theme/palette';
 import { guardTextEntryFromBack } from '@/services/systemBack';
 
+import { useDialogLayer } from './useDialogLayer';
+
 type Props = Pick<
   ViewProps,
   'accessibilityRole' | 'accessibilityViewIsModal' | 'style' | 'testID'
@@ -29,6 +31,7 @@ export function DialogFrame({
 }: Props) {
   // In the browser the dialog closes on Escape, except from a field or a text being composed.
   useEffect(guardTextEntryFromBack, []);
+  useDialogLayer(visible);
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={onRequestClose}>
       <View style={styles.scrim}>

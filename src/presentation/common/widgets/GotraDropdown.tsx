@@ -1,10 +1,11 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { fontFamily } from '@/core/theme/fonts';
-import { AppIcon } from '@/presentation/common/widgets/AppIcon';
-
 import { palette } from '@/core/theme/palette';
+import { AppIcon } from '@/presentation/common/widgets/AppIcon';
+import { onSystemBack } from '@/services/systemBack';
+
 import { sheetFieldStyles } from './sheetFieldStyles';
 
 type Props = {
@@ -17,6 +18,15 @@ type Props = {
 /** The gotra picker: the chosen gotra, opening into the list of gotras below it. */
 export function GotraDropdown({ label, options, selected, onSelect }: Props) {
   const [isOpen, setIsOpen] = useState(false);
+  // The open list is the innermost thing open: the back action closes it first, and only it, keeping the
+  // sheet around it and its form.
+  useEffect(() => {
+    if (!isOpen) return undefined;
+    return onSystemBack(() => {
+      setIsOpen(false);
+      return true;
+    });
+  }, [isOpen]);
   return (
     <View style={sheetFieldStyles.wrap}>
       <Text style={sheetFieldStyles.label}>{label}</Text>

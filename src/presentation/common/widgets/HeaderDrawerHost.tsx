@@ -1,7 +1,9 @@
 import type { ComponentType, ReactNode } from 'react';
-import { createContext, useCallback, useContext, useState } from 'react';
+import { createContext, useCallback, useContext } from 'react';
 
 import { useLocale } from '@/core/l10n/useLocale';
+
+import { useSheetControl } from './useSheetControl';
 
 const OpenDrawerContext = createContext<(() => void) | null>(null);
 
@@ -18,13 +20,15 @@ type Props = { drawer: HeaderDrawer; children: ReactNode };
  */
 export function HeaderDrawerHost({ drawer: Drawer, children }: Props) {
   useLocale();
-  const [isOpen, setIsOpen] = useState(false);
-  const open = useCallback(() => setIsOpen(true), []);
-  const close = useCallback(() => setIsOpen(false), []);
+  const drawer = useSheetControl();
+  const { open: openDrawer } = drawer;
+  const open = useCallback(() => openDrawer(true), [openDrawer]);
   return (
     <OpenDrawerContext.Provider value={open}>
       {children}
-      {isOpen ? <Drawer onClosed={close} /> : null}
+      {drawer.render((_, onClosed) => (
+        <Drawer onClosed={onClosed} />
+      ))}
     </OpenDrawerContext.Provider>
   );
 }

@@ -113,6 +113,33 @@ describe('ModalSheet and the system back action', () => {
   });
 });
 
+describe('ModalSheet and the page beneath it', () => {
+  it('a page opened over the page beneath closes every sheet over it', async () => {
+    await renderPushedPage();
+    fireEvent.press(screen.getByTestId('open-over-outer'));
+    act(() => AppRouter.router.push('/splash'));
+    await waitFor(() => expect([...closings].sort()).toEqual(['outer', 'outer+']));
+    expect(screen.getByText('first page')).toBeTruthy();
+  });
+
+  it('hides the page and every sheet below the one on top from the screen reader', async () => {
+    await renderPushedPage();
+    expect(screen.queryByText('page with sheet')).toBeNull();
+    expect(screen.getByText('page with sheet', { includeHiddenElements: true })).toBeTruthy();
+
+    fireEvent.press(screen.getByTestId('open-over-outer'));
+    expect(screen.queryByTestId('sheet-outer')).toBeNull();
+    expect(screen.getByTestId('sheet-outer+')).toBeTruthy();
+
+    // As soon as the upper sheet begins to close, the one below is reachable again.
+    fireEvent.press(screen.getByTestId('close-outer+'));
+    expect(screen.getByTestId('sheet-outer')).toBeTruthy();
+    expect(screen.queryByText('page with sheet')).toBeNull();
+    fireEvent.press(screen.getByTestId('close-outer'));
+    expect(screen.getByText('page with sheet')).toBeTruthy();
+  });
+});
+
 // Long enough for any opening, restoring or closing slide of the sheet double to end.
 const SETTLE_MS = sheetDouble.measureMs + SHEET_OPEN_MS + SHEET_CLOSE_MS;
 

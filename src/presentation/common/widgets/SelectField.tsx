@@ -7,6 +7,7 @@ import { AppIcon } from '@/presentation/common/widgets/AppIcon';
 import type { IconName } from '@/presentation/common/widgets/iconName';
 
 import { FieldButton } from './FieldButton';
+import { useDialogLayer } from './useDialogLayer';
 
 type Props = {
   /** What the field is, for screen readers. */
@@ -22,6 +23,7 @@ type Props = {
 /** A drop-down field: shows the choice (or the hint) and opens the list of options on a tap. */
 export function SelectField({ label, hint, options, value, onChange, icon, testID }: Props) {
   const [isOpen, setIsOpen] = useState(false);
+  useDialogLayer(isOpen);
   const choose = (option: string) => {
     setIsOpen(false);
     onChange(option);

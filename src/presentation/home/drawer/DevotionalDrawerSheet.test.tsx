@@ -238,7 +238,10 @@ describe('DevotionalDrawerSheet entries', () => {
     expect(openURL).not.toHaveBeenCalled();
     expect(screen.getByTestId('drawer-sheet')).toBeTruthy();
     expect(stackNames()).toEqual(['/home']);
-    expect(screen.getByTestId('home-tab')).toHaveTextContent('tab -');
+    // The page beneath the drawer, which the screen reader cannot reach while it is open.
+    expect(screen.getByTestId('home-tab', { includeHiddenElements: true })).toHaveTextContent(
+      'tab -',
+    );
     openURL.mockRestore();
   });
 });

@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useCallback } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { AppStringKey } from '@/core/l10n/appStrings';
@@ -6,6 +6,7 @@ import { AppStrings } from '@/core/l10n/appStrings';
 import { pick } from '@/core/l10n/pick';
 import { AppIcon } from '@/presentation/common/widgets/AppIcon';
 import { TirvanaHeader } from '@/presentation/common/widgets/TirvanaHeader';
+import { useSheetControl } from '@/presentation/common/widgets/useSheetControl';
 
 import type { DashboardTemple, UpcomingPuja } from '../dashboardData';
 import { dashboardTemples, upcomingPujas } from '../dashboardData';
@@ -61,7 +62,7 @@ export function HomeDashboard({
   onOpenSearch,
   onOpenTemples,
 }: HomeDashboardProps) {
-  const [isPanchangOpen, setIsPanchangOpen] = useState(false);
+  const panchangSheet = useSheetControl();
 
   const showPujas = useCallback(() => selectTab(HomeTab.pujas), [selectTab]);
   const showAstrology = useCallback(() => selectTab(HomeTab.astrology), [selectTab]);
@@ -126,7 +127,7 @@ export function HomeDashboard({
           onButtonPress={showAstrology}
           testID="astrologer-card"
         />
-        <PanchangCard onPress={() => setIsPanchangOpen(true)} />
+        <PanchangCard onPress={() => panchangSheet.open(true)} />
         <SectionHeader
           title={AppStrings.t('sacred_mandirs')}
           actionLabel={AppStrings.t('view_all_108')}
@@ -144,9 +145,9 @@ export function HomeDashboard({
           <UpcomingPujaCard key={puja.title} puja={puja} onBook={onBookUpcoming} />
         ))}
       </ScrollView>
-      {isPanchangOpen ? (
-        <PanchangSheet onClosed={() => setIsPanchangOpen(false)} onBookPuja={showPujas} />
-      ) : null}
+      {panchangSheet.render((_, onClosed) => (
+        <PanchangSheet onClosed={onClosed} onBookPuja={showPujas} />
+      ))}
     </View>
   );
 }

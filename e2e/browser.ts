@@ -5,6 +5,7 @@ import { basename } from 'node:path';
 
 import CHROMIUM_ARGS from '../scripts/chromiumArgs.cjs';
 import { uniqueTenant } from '../test/tenantName';
+import { watchPageStructure } from './pageStructure';
 
 export const appUrl = process.env.E2E_APP_URL ?? 'http://127.0.0.1:8081';
 export const backendUrl = process.env.E2E_BACKEND_URL ?? 'http://127.0.0.1:8787';
@@ -28,7 +29,7 @@ export type AppPage = {
   page: Page;
   context: BrowserContext;
   /**
-   * What the page printed through console.error and console.warn and the errors it threw, oldest first
+   * What the context's pages printed through console.error and console.warn and the errors they threw, oldest first
    * ("error: ...", "warning: ...", "pageerror: ..."). The test fails on any line still here when it ends:
    * a test that expects one takes it with `takeConsoleLines` and checks it.
    */
@@ -87,14 +88,19 @@ export async function openApp(
     (url) => url.origin === backendOrigin,
     (route) => route.continue({ url: toTenant(new URL(route.request().url())) }),
   );
-  const page = await context.newPage();
-  const app: AppPage = { page, context, consoleLines: [] };
-  openedPages.push(app);
-  page.on('console', (message: ConsoleMessage) => {
-    const type = message.type();
-    if (type === 'error' || type === 'warning') app.consoleLines.push(`${type}: ${message.text()}`);
+  await watchPageStructure(context, appUrl);
+  const consoleLines: string[] = [];
+  // Every page of the context, a second tab included.
+  context.on('page', (opened) => {
+    opened.on('console', (message: ConsoleMessage) => {
+      const type = message.type();
+      if (type === 'error' || type === 'warning') consoleLines.push(`${type}: ${message.text()}`);
+    });
+    opened.on('pageerror', (error) => consoleLines.push(`pageerror: ${String(error)}`));
   });
-  page.on('pageerror', (error) => app.consoleLines.push(`pageerror: ${String(error)}`));
+  const page = await context.newPage();
+  const app: AppPage = { page, context, consoleLines };
+  openedPages.push(app);
   await page.goto(appUrl + path);
   return app;
 }

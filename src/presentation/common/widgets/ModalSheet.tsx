@@ -107,6 +107,11 @@ export function ModalSheet({
         if (index !== -1) opened();
       }}
       onDismiss={onClosed}
+      // The library makes the whole sheet one adjustable element (a slider on the web) that holds the
+      // sheet's controls: a screen reader would reach only it. The sheet is a plain container instead.
+      accessible={false}
+      accessibilityRole={null}
+      accessibilityLabel={null}
       backdropComponent={Backdrop}
       backgroundStyle={bare ? styles.transparent : backgroundStyle}
       handleComponent={bare ? null : undefined}

@@ -1,13 +1,16 @@
-import type { Browser, BrowserContext, ConsoleMessage, Locator, Page } from 'playwright-core';
+import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
 import { chromium } from 'playwright-core';
 
 import { basename } from 'node:path';
 
 import CHROMIUM_ARGS from '../scripts/chromiumArgs.cjs';
 import { uniqueTenant } from '../test/tenantName';
+import { recordConsole } from './pageConsole';
 import { watchPageStructure } from './pageStructure';
 
 export const appUrl = process.env.E2E_APP_URL ?? 'http://127.0.0.1:8081';
+/** The development build of the same app, when the run made one (see scripts/e2e.mjs). */
+export const devAppUrl = process.env.E2E_DEV_APP_URL || null;
 export const backendUrl = process.env.E2E_BACKEND_URL ?? 'http://127.0.0.1:8787';
 
 // The test files run side by side against one stand-in and one web build (made against the stand-in's
@@ -88,20 +91,12 @@ export async function openApp(
     (url) => url.origin === backendOrigin,
     (route) => route.continue({ url: toTenant(new URL(route.request().url())) }),
   );
-  await watchPageStructure(context, appUrl);
-  const consoleLines: string[] = [];
-  // Every page of the context, a second tab included.
-  context.on('page', (opened) => {
-    opened.on('console', (message: ConsoleMessage) => {
-      const type = message.type();
-      if (type === 'error' || type === 'warning') consoleLines.push(`${type}: ${message.text()}`);
-    });
-    opened.on('pageerror', (error) => consoleLines.push(`pageerror: ${String(error)}`));
-  });
+  await watchPageStructure(context, [appUrl, devAppUrl]);
+  const consoleLines = recordConsole(context);
   const page = await context.newPage();
   const app: AppPage = { page, context, consoleLines };
   openedPages.push(app);
-  await page.goto(appUrl + path);
+  await page.goto(new URL(path, appUrl).href);
   return app;
 }
 

@@ -1,0 +1,81 @@
+/**
+ * @jest-environment ./test/webDomEnv.js
+ */
+import { watchDocument } from '../e2e/pageStructureCheck';
+
+// The browser run's check of every page, on pages built by hand: what it reports, and what it lets pass.
+const reported: string[] = [];
+(window as unknown as Record<string, (line: string) => void>).__report = (line) =>
+  reported.push(line);
+const stop = watchDocument({ appOrigins: [location.origin], binding: '__report' });
+afterAll(() => stop());
+
+// The check runs once the page's changes have been delivered to it.
+const delivered = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+/** Draws the page and gives what the check reported of it. */
+async function reportsOf(html: string): Promise<string[]> {
+  reported.length = 0;
+  document.body.innerHTML = html;
+  await delivered();
+  return [...reported];
+}
+
+/** Puts `inner` inside `outer` as a script does; an HTML parser would close a button before another. */
+async function reportsOfNested(outer: string, inner: string): Promise<string[]> {
+  reported.length = 0;
+  document.body.innerHTML = '';
+  const outerElement = document.body.appendChild(document.createElement(outer));
+  outerElement.textContent = 'Card';
+  outerElement.appendChild(document.createElement(inner)).textContent = 'Add';
+  await delivered();
+  return [...reported];
+}
+
+it('reports a button in a button', async () => {
+  expect(await reportsOfNested('button', 'button')).toEqual([
+    'a control inside a control: button "Add" in button "CardAdd"',
+  ]);
+});
+
+it.each([
+  [
+    'a menu item in a pressable area',
+    '<div tabindex="0">Close <div role="menuitem">Kashyap</div></div>',
+  ],
+  ['a field in a slider', '<div role="slider" aria-label="Bottom Sheet"><input /></div>'],
+])('reports %s', async (_case, html) => {
+  expect(await reportsOf(html)).toEqual([expect.stringMatching(/^a control inside a control: /)]);
+});
+
+it.each([
+  ['without a text alternative', '<img src="/a.jpg" />'],
+  ['with a blank one', '<img src="/b.jpg" alt="  " />'],
+  ['drawn as an image role without a name', '<div role="img"></div>'],
+])('reports a picture %s', async (_case, html) => {
+  expect(await reportsOf(html)).toEqual([expect.stringMatching(/^a picture with neither a name/)]);
+});
+
+it('lets a card beside its actions, named pictures and decoration pass', async () => {
+  const page = `
+    <div data-testid="card">
+      <button aria-label="Lord Ganesha Idol, ₹ 1299"><div aria-hidden="true"><img src="/g.jpg" /></div></button>
+      <button aria-label="Add to favourites"></button>
+      <button>Add to Cart</button>
+    </div>
+    <img src="/logo.png" alt="Tirvana" />
+    <img src="/wash.jpg" alt="" />
+    <div role="img" aria-label="A lotus"></div>`;
+  expect(await reportsOf(page)).toEqual([]);
+});
+
+it('reports a fault that appears later, once', async () => {
+  expect(await reportsOf('<button>Open</button>')).toEqual([]);
+  const button = document.querySelector('button');
+  button?.appendChild(document.createElement('a')).setAttribute('href', '/x');
+  button?.appendChild(document.createElement('a')).setAttribute('href', '/y');
+  await delivered();
+  expect(reported).toEqual([
+    expect.stringMatching(/^a control inside a control: a "" in button "Open"/),
+  ]);
+});

@@ -43,7 +43,10 @@ it.each([
     'a menu item in a pressable area',
     '<div tabindex="0">Close <div role="menuitem">Kashyap</div></div>',
   ],
-  ['a field in a slider', '<div role="slider" aria-label="Bottom Sheet"><input /></div>'],
+  [
+    'a field in a slider',
+    '<div role="slider" aria-label="Bottom Sheet"><input placeholder="Name" /></div>',
+  ],
 ])('reports %s', async (_case, html) => {
   expect(await reportsOf(html)).toEqual([expect.stringMatching(/^a control inside a control: /)]);
 });
@@ -56,12 +59,29 @@ it.each([
   expect(await reportsOf(html)).toEqual([expect.stringMatching(/^a picture with neither a name/)]);
 });
 
+it.each([
+  [
+    'an icon alone, without a label',
+    '<button><span aria-hidden="true">\u{F02D1}</span></button>',
+    /^a control without a name/,
+  ],
+  ['a field with nothing to name it', '<input />', /^a control without a name/],
+  [
+    "an icon's glyph left in its words",
+    '<div role="tab"><span>\u{F02DC}</span>Home</div>',
+    /^a control named by an icon's glyph/,
+  ],
+])('reports %s', async (_case, html, fault) => {
+  expect(await reportsOf(html)).toEqual([expect.stringMatching(fault)]);
+});
+
 it('lets a card beside its actions, named pictures and decoration pass', async () => {
   const page = `
     <div data-testid="card">
       <button aria-label="Lord Ganesha Idol, ₹ 1299"><div aria-hidden="true"><img src="/g.jpg" /></div></button>
       <button aria-label="Add to favourites"></button>
-      <button>Add to Cart</button>
+      <button><span aria-hidden="true">\u{F0111}</span>Add to Cart</button>
+      <input aria-label="Search" />
     </div>
     <img src="/logo.png" alt="Tirvana" />
     <img src="/wash.jpg" alt="" />
@@ -72,10 +92,14 @@ it('lets a card beside its actions, named pictures and decoration pass', async (
 it('reports a fault that appears later, once', async () => {
   expect(await reportsOf('<button>Open</button>')).toEqual([]);
   const button = document.querySelector('button');
-  button?.appendChild(document.createElement('a')).setAttribute('href', '/x');
-  button?.appendChild(document.createElement('a')).setAttribute('href', '/y');
+  for (const href of ['/x', '/y']) {
+    const link = document.createElement('a');
+    link.setAttribute('href', href);
+    link.textContent = 'More';
+    button?.appendChild(link);
+  }
   await delivered();
   expect(reported).toEqual([
-    expect.stringMatching(/^a control inside a control: a "" in button "Open"/),
+    expect.stringMatching(/^a control inside a control: a "More" in button "OpenMore/),
   ]);
 });

@@ -74,7 +74,8 @@ export async function launchBrowser(extraArgs: readonly string[] = []): Promise<
 
 /**
  * A fresh browser profile (no stored sign-in or language) on a phone-sized page, recording its console
- * errors and warnings;
+ * errors and warnings and checking what a screen reader is given on its pages (e2e/pageStructure.ts);
+ * `path` is a path of the app, or a full address (the development build's);
  * `permissions` are granted to the app (none by default, so a camera request is refused).
  */
 export async function openApp(

@@ -2,10 +2,12 @@ import { setUpAppBrowser } from './browser';
 
 const open = setUpAppBrowser();
 
-it('boots the web build with no console error', async () => {
+it('boots the web build with no console error, through the splash to the sign-in page', async () => {
   const { page, context } = await open();
-  await page.waitForFunction(() => document.getElementById('root')?.childElementCount);
-  await page.waitForTimeout(500);
+  // Start-up has run its course once the splash has handed over to the page it leads to.
+  await page.getByText('Sign In / Register').waitFor({ timeout: 15000 });
+  await page.waitForURL((url) => url.pathname === '/login');
+  await page.evaluate(() => document.fonts.ready.then(() => undefined));
   await context.close();
 });
 

@@ -1,12 +1,16 @@
-import type { Browser, BrowserContext, ConsoleMessage, Locator, Page } from 'playwright-core';
+import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
 import { chromium } from 'playwright-core';
 
 import { basename } from 'node:path';
 
 import CHROMIUM_ARGS from '../scripts/chromiumArgs.cjs';
 import { uniqueTenant } from '../test/tenantName';
+import { recordConsole } from './pageConsole';
+import { watchPageStructure } from './pageStructure';
 
 export const appUrl = process.env.E2E_APP_URL ?? 'http://127.0.0.1:8081';
+/** The development build of the same app, when the run made one (see scripts/e2e.mjs). */
+export const devAppUrl = process.env.E2E_DEV_APP_URL || null;
 export const backendUrl = process.env.E2E_BACKEND_URL ?? 'http://127.0.0.1:8787';
 
 // The test files run side by side against one stand-in and one web build (made against the stand-in's
@@ -28,7 +32,7 @@ export type AppPage = {
   page: Page;
   context: BrowserContext;
   /**
-   * What the page printed through console.error and console.warn and the errors it threw, oldest first
+   * What the context's pages printed through console.error and console.warn and the errors they threw, oldest first
    * ("error: ...", "warning: ...", "pageerror: ..."). The test fails on any line still here when it ends:
    * a test that expects one takes it with `takeConsoleLines` and checks it.
    */
@@ -70,7 +74,8 @@ export async function launchBrowser(extraArgs: readonly string[] = []): Promise<
 
 /**
  * A fresh browser profile (no stored sign-in or language) on a phone-sized page, recording its console
- * errors and warnings;
+ * errors and warnings and checking what a screen reader is given on its pages (e2e/pageStructure.ts);
+ * `path` is a path of the app, or a full address (the development build's);
  * `permissions` are granted to the app (none by default, so a camera request is refused).
  */
 export async function openApp(
@@ -87,15 +92,12 @@ export async function openApp(
     (url) => url.origin === backendOrigin,
     (route) => route.continue({ url: toTenant(new URL(route.request().url())) }),
   );
+  await watchPageStructure(context, [appUrl, devAppUrl]);
+  const consoleLines = recordConsole(context);
   const page = await context.newPage();
-  const app: AppPage = { page, context, consoleLines: [] };
+  const app: AppPage = { page, context, consoleLines };
   openedPages.push(app);
-  page.on('console', (message: ConsoleMessage) => {
-    const type = message.type();
-    if (type === 'error' || type === 'warning') app.consoleLines.push(`${type}: ${message.text()}`);
-  });
-  page.on('pageerror', (error) => app.consoleLines.push(`pageerror: ${String(error)}`));
-  await page.goto(appUrl + path);
+  await page.goto(new URL(path, appUrl).href);
   return app;
 }
 

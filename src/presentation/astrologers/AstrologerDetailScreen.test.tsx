@@ -54,15 +54,17 @@ it.each([
   ['a web address', 'the web picture', 'https://pictures.test/x.jpg', 'portrait-web'],
 ])('with %s as avatar shows %s', (_case, _shown, avatarUrl, picture) => {
   renderWithProviders(<AstrologerDetailScreen astrologer={{ ...purvek, avatarUrl }} />);
-  expect(screen.getByTestId(picture)).toBeTruthy();
+  expect(screen.getByTestId(picture, { includeHiddenElements: true })).toBeTruthy();
 });
 
 it('falls back to the app picture when the web picture fails', () => {
   renderWithProviders(
     <AstrologerDetailScreen astrologer={{ ...purvek, avatarUrl: 'https://pictures.test/x.jpg' }} />,
   );
-  fireEvent(screen.getByTestId('portrait-web'), 'error', { nativeEvent: { error: 'offline' } });
-  expect(screen.getByTestId('portrait-asset')).toBeTruthy();
+  fireEvent(screen.getByTestId('portrait-web', { includeHiddenElements: true }), 'error', {
+    nativeEvent: { error: 'offline' },
+  });
+  expect(screen.getByTestId('portrait-asset', { includeHiddenElements: true })).toBeTruthy();
 });
 
 it('shows the meditating figure when the record names no picture the app has', () => {

@@ -79,7 +79,9 @@ it("lists the built-ins and the stand-in's astrologers, highest rated first", as
 
 it('shows the picture of its own asset for an item whose avatar is a storage path', async () => {
   await renderMerged();
-  const picture = card('be_ast_202').getByTestId('astrologer-avatar-network');
+  const picture = card('be_ast_202').getByTestId('astrologer-avatar-network', {
+    includeHiddenElements: true,
+  });
   const address = JSON.stringify(picture.props.source);
   expect(address).toMatch(/\/assets\/images\/astro_okavlu\.jpg"/);
   expect(address).not.toMatch(/meenakshi/);
@@ -187,7 +189,7 @@ it("opens the AI chat from its card, its banner and a chip with the chip's quest
   fireEvent(screen.getByTestId('ai-chat-sheet'), 'dismiss');
   expect(screen.queryByTestId('ai-chat-sheet')).toBeNull();
 
-  fireEvent.press(screen.getByTestId('astrologer-card-ast_ai_jyotish'));
+  fireEvent.press(screen.getByTestId('open-astrologer-ast_ai_jyotish'));
   expect(screen.getByTestId('ai-chat-sheet')).toBeTruthy();
   expect(screen.queryByTestId('user-message')).toBeNull();
 });
@@ -258,6 +260,6 @@ it('opens the profile page of a card with its record', async () => {
     return <Text>{`profile of ${extra?.name ?? '(none)'}`}</Text>;
   }
   renderRoutes({ '/splash': () => <AstrologersScreen />, '/astrologer-detail': DetailStandIn });
-  fireEvent.press(await screen.findByTestId('astrologer-card-ast_balorin'));
+  fireEvent.press(await screen.findByTestId('open-astrologer-ast_balorin'));
   expect(await screen.findByText('profile of Acharya Balorin Fesvani')).toBeTruthy();
 });

@@ -137,10 +137,9 @@ export function AstrologersScreen({ onOpenConsultations }: AstrologersScreenProp
         onOpen={openAstrologerDetail}
         onCall={startConsultation}
         onChat={startChat}
-        onAskAi={() => openAiJyotishModal()}
       />
     ),
-    [openAstrologerDetail, startConsultation, startChat, openAiJyotishModal],
+    [openAstrologerDetail, startConsultation, startChat],
   );
 
   const header = (

@@ -111,12 +111,14 @@ it('shows the placeholder and default specialty for a record without picture or 
 
 it('flips only the icons of the microphone and speaker buttons', () => {
   renderCall();
+  // The icons are silent to a screen reader; the buttons' labels say what they do.
+  const icon = (testID: string) => screen.getByTestId(testID, { includeHiddenElements: true });
   fireEvent.press(screen.getByLabelText('Mute'));
   fireEvent.press(screen.getByLabelText('Speaker off'));
-  expect(screen.getByTestId('icon-microphone-off')).toBeTruthy();
-  expect(screen.getByTestId('icon-volume-off')).toBeTruthy();
+  expect(icon('icon-microphone-off')).toBeTruthy();
+  expect(icon('icon-volume-off')).toBeTruthy();
   fireEvent.press(screen.getByLabelText('Unmute'));
-  expect(screen.getByTestId('icon-microphone')).toBeTruthy();
+  expect(icon('icon-microphone')).toBeTruthy();
   expect(screen.getByText('Connecting with Acharya Ji...')).toBeTruthy();
 });
 

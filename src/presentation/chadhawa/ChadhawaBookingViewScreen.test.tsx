@@ -234,7 +234,7 @@ describe('buttons', () => {
 
   it('a tap on a booking card opens its view; "Offer Another Chadava" returns to the list', async () => {
     renderRoutes({ '/splash': () => <BookingsScreen /> });
-    fireEvent.press(screen.getByTestId('booking-TRV-8941'));
+    fireEvent.press(screen.getByTestId('open-booking-TRV-8941'));
     expect(stackNames()).toEqual(['/splash', PAGE_ROUTE]);
     expect(view().getByText('Booking ID: TRV-8941')).toBeTruthy();
     expect(

@@ -44,9 +44,12 @@ function renderTabWithRouter() {
   renderRoutes({ '/splash': () => <ChadhawaScreen /> });
 }
 
-// The picture cannot be fetched: the view falls back as it does offline.
+// The picture cannot be fetched: the view falls back as it does offline. Pictures are decoration, hidden
+// from screen readers.
 function failPicture(testID: string) {
-  fireEvent(screen.getByTestId(testID), 'error', { nativeEvent: { error: 'unreachable' } });
+  fireEvent(screen.getByTestId(testID, { includeHiddenElements: true }), 'error', {
+    nativeEvent: { error: 'unreachable' },
+  });
 }
 
 function press(testID: string) {

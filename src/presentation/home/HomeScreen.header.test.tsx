@@ -109,7 +109,7 @@ const openers: Opener[] = [
   [
     "an astrologer's profile opened before the REST list arrives",
     2,
-    beforeTheListArrives(2, 'astrologer-card-ast_tevimra', 'be_astro_1'),
+    beforeTheListArrives(2, 'open-astrologer-ast_tevimra', 'be_astro_1'),
     (tenant) =>
       standIn.addFault(tenant, {
         method: 'GET',

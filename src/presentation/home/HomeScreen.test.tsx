@@ -298,7 +298,9 @@ describe('HomeScreen', () => {
   it('without a back-end user greets as signed out, yet opens the profile for a devotee the router counts signed in', async () => {
     await renderHome();
     expect(screen.getByTestId('greeting-name')).toHaveTextContent('Sign in to continue 🙏');
-    expect(screen.getByTestId('greeting-avatar-outlined')).toBeTruthy();
+    expect(
+      screen.getByTestId('greeting-avatar-outlined', { includeHiddenElements: true }),
+    ).toBeTruthy();
     expect(within(screen.getByTestId('greeting-pill')).getByText('Sign In')).toBeTruthy();
     press('greeting-pill');
     await screen.findByTestId('profile-screen');
@@ -390,7 +392,8 @@ describe('HomeScreen dashboard links', () => {
     ['the microphone, part of the bar', 'dashboard-search-microphone'],
   ])('%s opens the search; a puja entry opens the pujas tab searching it', async (_case, id) => {
     await renderHome();
-    press(id);
+    // The microphone is an icon, silent to a screen reader; the bar's name says what a tap does.
+    fireEvent.press(screen.getByTestId(id, { includeHiddenElements: true }));
     fireEvent.changeText(screen.getByTestId('global-search-field'), 'kashi');
     fireEvent.press(screen.getByTestId('search-entry-Maha Rudrabhishek with 108 Bilva Patra'));
     expect(screen.queryByTestId('global-search')).toBeNull();
@@ -500,7 +503,7 @@ describe('the system back action on the home page', () => {
     ['the drawer', 0, () => press('header-menu'), 'drawer-sheet'],
     ['the drawer', 0, () => press('header-menu'), 'drawer-sheet'],
     ['the QR scanner', 0, () => press('dashboard-qr'), 'qr-close'],
-    ['the AI chat', 2, () => press('astrologer-card-ast_ai_jyotish'), 'ai-chat-sheet'],
+    ['the AI chat', 2, () => press('open-astrologer-ast_ai_jyotish'), 'ai-chat-sheet'],
     ['the chadhawa booking sheet', 3, () => press('hero-book'), 'chadhawa-booking-sheet'],
     ['the store cart', 4, () => press('header-cart'), 'cart-sheet'],
   ])('closes %s and stays on the home page', async (_sheet, tab, open, sheetTestID) => {
@@ -555,10 +558,18 @@ describe('HomeScreen greeting with a back-end user', () => {
 
   it('shows the picture address of the metadata, and the filled icon without one', async () => {
     await renderSignedIn({ full_name: 'Asha', picture: 'https://example.in/asha.png' });
-    expect(screen.getByTestId('greeting-avatar-picture').props.source).toEqual({
+    expect(
+      screen.getByTestId('greeting-avatar-picture', { includeHiddenElements: true }).props.source,
+    ).toEqual({
       uri: 'https://example.in/asha.png',
     });
-    fireEvent(screen.getByTestId('greeting-avatar-picture'), 'error', { nativeEvent: {} });
-    expect(screen.getByTestId('greeting-avatar-filled')).toBeTruthy();
+    fireEvent(
+      screen.getByTestId('greeting-avatar-picture', { includeHiddenElements: true }),
+      'error',
+      { nativeEvent: {} },
+    );
+    expect(
+      screen.getByTestId('greeting-avatar-filled', { includeHiddenElements: true }),
+    ).toBeTruthy();
   });
 });

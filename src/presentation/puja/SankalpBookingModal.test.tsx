@@ -319,7 +319,7 @@ describe('submitting', () => {
     await screen.findByTestId('sankalp-confirmation', {}, { timeout: 5000 });
     const [booking] = DevoteeDataService.instance.bookings;
     fireEvent.press(screen.getByText('View in My Bookings'));
-    fireEvent.press(await screen.findByTestId(`booking-${booking?.id}`));
+    fireEvent.press(await screen.findByTestId(`open-booking-${booking?.id}`));
     fireEvent.press(await screen.findByText('View All My Bookings'));
     await waitFor(() =>
       expect(stackNames()).toEqual(['/splash', '/bookings', '__page', '/bookings']),

@@ -168,7 +168,7 @@ it('a thumbnail shows its picture large', () => {
   renderPage();
   const heroSource = () =>
     screen
-      .getAllByTestId(/^product-hero-(network|bundled)$/)
+      .getAllByTestId(/^product-hero-(network|bundled)$/, { includeHiddenElements: true })
       .map((image) => JSON.stringify(image.props.source));
   expect(heroSource().join()).toContain('mahakal_thumb_1.jpg');
   fireEvent.press(screen.getByTestId('product-thumb-3'));

@@ -138,7 +138,9 @@ describe('SplashScreen', () => {
   it('shows the gradient and the name when the picture cannot be loaded', async () => {
     await openSplash();
     expect(screen.queryByTestId('splash-fallback')).toBeNull();
-    fireEvent(screen.getByTestId('splash-picture'), 'error', { nativeEvent: { error: 'missing' } });
+    fireEvent(screen.getByTestId('splash-picture', { includeHiddenElements: true }), 'error', {
+      nativeEvent: { error: 'missing' },
+    });
     expect(screen.getByTestId('splash-fallback')).toBeTruthy();
     expect(screen.getByText('Tirvana')).toBeTruthy();
   });

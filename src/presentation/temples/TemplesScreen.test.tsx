@@ -43,6 +43,11 @@ function card(name: string) {
   return screen.getByTestId(`temple-card-${name}`);
 }
 
+/** A tap on the card outside its "Book Puja". */
+function openCard(name: string) {
+  fireEvent.press(screen.getByTestId(`open-temple-${name}`));
+}
+
 beforeEach(async () => {
   useStandInApi(tenant);
   await standIn.reset(tenant);
@@ -178,7 +183,7 @@ describe('the live-darshan sheet', () => {
     fireEvent.press(screen.getByTestId('live-darshan-close'));
     await waitForElementToBeRemoved(() => screen.queryByTestId('live-darshan-sheet'));
 
-    fireEvent.press(card('Hanuman Garhi Mandir'));
+    openCard('Hanuman Garhi Mandir');
     expect(within(screen.getByTestId('darshan-flowers')).queryByText('(1)')).toBeNull();
     const schedule = screen.getByTestId('darshan-schedule');
     expect(within(schedule).getAllByText(/^🕉️ /)).toHaveLength(3);
@@ -215,7 +220,7 @@ describe('opened without a booking callback', () => {
     [
       'the sheet',
       () => {
-        fireEvent.press(card('Tirupati Balaji Mandir'));
+        openCard('Tirupati Balaji Mandir');
         fireEvent.press(screen.getByText('Book Puja / Seva at Tirupati Balaji Mandir'));
       },
     ],

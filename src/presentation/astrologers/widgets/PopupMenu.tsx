@@ -1,7 +1,8 @@
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { fontFamily } from '@/core/theme/fonts';
 import { AppIcon } from '@/presentation/common/widgets/AppIcon';
+import { DialogFrame } from '@/presentation/common/widgets/DialogFrame';
 import type { IconName } from '@/presentation/common/widgets/iconName';
 
 import { astroColors } from '../astroColors';
@@ -18,55 +19,46 @@ type Props = {
   testID?: string;
 };
 
-/** A small menu over the dimmed page; choosing an entry closes it first. */
+/**
+ * A small menu over the dimmed page; choosing an entry closes it first. The dimmed ground beside it closes it
+ * too, as a control of its own beside the menu's entries.
+ */
 export function PopupMenu({ entries, selected, onSelect, onDismiss, testID }: Props) {
   return (
-    <Modal visible transparent animationType="fade" onRequestClose={onDismiss}>
-      <Pressable accessibilityLabel="Close menu" style={styles.scrim} onPress={onDismiss}>
-        <View
-          accessibilityRole="menu"
-          onStartShouldSetResponder={() => true}
-          style={styles.menu}
-          testID={testID}
+    <DialogFrame
+      onRequestClose={onDismiss}
+      onBackdropPress={onDismiss}
+      accessibilityRole="menu"
+      style={styles.menu}
+      testID={testID}
+    >
+      {entries.map((entry) => (
+        <Pressable
+          key={entry.value}
+          accessibilityRole="menuitem"
+          accessibilityState={{ selected: entry.value === selected }}
+          onPress={() => {
+            onDismiss();
+            onSelect(entry.value);
+          }}
+          style={({ pressed }) => [
+            styles.entry,
+            entry.value === selected && styles.entrySelected,
+            pressed && styles.entryPressed,
+          ]}
         >
-          {entries.map((entry) => (
-            <Pressable
-              key={entry.value}
-              accessibilityRole="menuitem"
-              accessibilityState={{ selected: entry.value === selected }}
-              onPress={() => {
-                onDismiss();
-                onSelect(entry.value);
-              }}
-              style={({ pressed }) => [
-                styles.entry,
-                entry.value === selected && styles.entrySelected,
-                pressed && styles.entryPressed,
-              ]}
-            >
-              {entry.icon ? (
-                <AppIcon name={entry.icon} size={20} color={astroColors.maroon} />
-              ) : null}
-              <Text style={styles.label}>{entry.label}</Text>
-            </Pressable>
-          ))}
-        </View>
-      </Pressable>
-    </Modal>
+          {entry.icon ? <AppIcon name={entry.icon} size={20} color={astroColors.maroon} /> : null}
+          <Text style={styles.label}>{entry.label}</Text>
+        </Pressable>
+      ))}
+    </DialogFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  scrim: {
-    flex: 1,
-    justifyContent: 'center',
-    padding: 32,
-    backgroundColor: 'rgba(0, 0, 0, 0.3)',
-  },
   menu: {
-    alignSelf: 'center',
-    width: '100%',
     maxWidth: 320,
+    paddingHorizontal: 0,
     paddingVertical: 8,
     borderRadius: 16,
     backgroundColor: astroColors.white,

@@ -215,18 +215,30 @@ describe('LoginScreen', () => {
   it('shows the second header picture, then a plain ground, when pictures cannot be loaded', async () => {
     await openLogin();
     const failPicture = () =>
-      fireEvent(screen.getByTestId('login-header-picture'), 'error', {
-        nativeEvent: { error: 'x' },
-      });
+      fireEvent(
+        screen.getByTestId('login-header-picture', { includeHiddenElements: true }),
+        'error',
+        {
+          nativeEvent: { error: 'x' },
+        },
+      );
     failPicture();
-    expect(screen.getByTestId('login-header-picture')).toBeTruthy();
+    expect(
+      screen.getByTestId('login-header-picture', { includeHiddenElements: true }),
+    ).toBeTruthy();
     failPicture();
-    await waitFor(() => expect(screen.queryByTestId('login-header-picture')).not.toBeOnTheScreen());
+    await waitFor(() =>
+      expect(
+        screen.queryByTestId('login-header-picture', { includeHiddenElements: true }),
+      ).not.toBeOnTheScreen(),
+    );
   });
 
   it('draws the Google "G" when its picture cannot be loaded', async () => {
     await openLogin();
-    fireEvent(screen.getByTestId('google-logo'), 'error', { nativeEvent: { error: 'x' } });
+    fireEvent(screen.getByTestId('google-logo', { includeHiddenElements: true }), 'error', {
+      nativeEvent: { error: 'x' },
+    });
     expect(screen.getByTestId('google-logo-painted')).toBeTruthy();
   });
 });

@@ -6,12 +6,15 @@ import { useLocale } from '@/core/l10n/useLocale';
 import { fontFamily } from '@/core/theme/fonts';
 import type { BookingRecord } from '@/domain/models/bookingRecord';
 import { AppIcon } from '@/presentation/common/widgets/AppIcon';
+import { cardName } from '@/presentation/common/widgets/cardName';
 import { CertificateDownloadCard } from '@/presentation/common/widgets/CertificateDownloadCard';
 import { showSnackBar } from '@/presentation/common/widgets/showSnackBar';
 
 import { bookingText } from '../bookingTabs';
 import { bookingsColors } from '../bookingsColors';
-import { BookingStatusPill } from './BookingStatusPill';
+import { BookingStatusPill, bookingStatusText } from './BookingStatusPill';
+
+const CARD_PADDING = 14;
 
 type Props = {
   booking: Readonly<BookingRecord>;
@@ -22,36 +25,51 @@ type Props = {
 function BookingCardView({ booking, isPending, onOpen }: Props) {
   const locale = useLocale();
   const title = locale === 'hi' && booking.title_hi ? booking.title_hi : booking.title;
+  const bookingId = pick('Booking ID: ', 'बुकिंग सं.: ') + booking.id;
+  const sanctum = pick('Sanctum: ', 'पवित्र धाम: ') + booking.mandir;
+  const scheduled = pick('Scheduled: ', 'निर्धारित तिथि: ') + booking.date;
+  const seva = pick('Seva: ', 'सेवा: ') + booking.amount;
 
+  // The certificate's note and card do something else than the booking's view: they stand beside the
+  // card's press area, each with its own button.
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={title}
-      onPress={() => onOpen(booking)}
-      style={styles.card}
-      testID={`booking-${booking.id}`}
-    >
-      <View style={styles.topRow}>
-        <View style={styles.idPill}>
-          <Text style={styles.idText}>{pick('Booking ID: ', 'बुकिंग सं.: ') + booking.id}</Text>
+    <View style={styles.card} testID={`booking-${booking.id}`}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={cardName(
+          title,
+          bookingStatusText(booking.status),
+          bookingId,
+          sanctum,
+          scheduled,
+          seva,
+        )}
+        onPress={() => onOpen(booking)}
+        style={styles.pressArea}
+        testID={`open-booking-${booking.id}`}
+      >
+        <View style={styles.topRow}>
+          <View style={styles.idPill}>
+            <Text style={styles.idText}>{bookingId}</Text>
+          </View>
+          <BookingStatusPill status={booking.status} />
         </View>
-        <BookingStatusPill status={booking.status} />
-      </View>
-      <Text style={styles.title}>{title}</Text>
-      <Text style={styles.mandir}>{pick('Sanctum: ', 'पवित्र धाम: ') + booking.mandir}</Text>
-      <View style={styles.sankalp}>
-        <AppIcon name="human-male-female-child" size={18} color={bookingsColors.accent} />
-        <Text style={styles.sankalpText}>
-          {pick('Sankalp for ', 'संकल्प: ') +
-            booking.devoteeName +
-            pick(' • Gotra: ', ' • गोत्र: ') +
-            booking.gotra}
-        </Text>
-      </View>
-      <View style={styles.metaRow}>
-        <Text style={styles.meta}>{pick('Scheduled: ', 'निर्धारित तिथि: ') + booking.date}</Text>
-        <Text style={styles.amount}>{pick('Seva: ', 'सेवा: ') + booking.amount}</Text>
-      </View>
+        <Text style={styles.title}>{title}</Text>
+        <Text style={styles.mandir}>{sanctum}</Text>
+        <View style={styles.sankalp}>
+          <AppIcon name="human-male-female-child" size={18} color={bookingsColors.accent} />
+          <Text style={styles.sankalpText}>
+            {pick('Sankalp for ', 'संकल्प: ') +
+              booking.devoteeName +
+              pick(' • Gotra: ', ' • गोत्र: ') +
+              booking.gotra}
+          </Text>
+        </View>
+        <View style={styles.metaRow}>
+          <Text style={styles.meta}>{scheduled}</Text>
+          <Text style={styles.amount}>{seva}</Text>
+        </View>
+      </Pressable>
       {isPending ? (
         <Pressable
           accessibilityRole="button"
@@ -83,7 +101,7 @@ function BookingCardView({ booking, isPending, onOpen }: Props) {
           />
         </View>
       )}
-    </Pressable>
+    </View>
   );
 }
 
@@ -93,14 +111,13 @@ const styles = StyleSheet.create({
   card: {
     marginHorizontal: 16,
     marginBottom: 14,
-    padding: 14,
     borderRadius: 18,
     backgroundColor: bookingsColors.white,
     borderWidth: 1,
     borderColor: bookingsColors.cardBorder,
     boxShadow: '0px 3px 10px rgba(122, 12, 22, 0.07)',
-    gap: 6,
   },
+  pressArea: { padding: CARD_PADDING, paddingBottom: 0, gap: 6 },
   topRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
   idPill: {
     flexShrink: 1,
@@ -134,7 +151,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     alignSelf: 'flex-end',
     gap: 6,
-    marginTop: 4,
+    margin: CARD_PADDING,
+    marginTop: 10,
     paddingHorizontal: 12,
     paddingVertical: 7,
     borderRadius: 18,
@@ -142,5 +160,5 @@ const styles = StyleSheet.create({
     borderColor: bookingsColors.accent,
   },
   certificateText: { fontFamily: fontFamily.semiBold, fontSize: 12, color: bookingsColors.accent },
-  certificate: { marginTop: 6 },
+  certificate: { margin: CARD_PADDING, marginTop: 12 },
 });

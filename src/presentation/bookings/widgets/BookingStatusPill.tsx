@@ -11,6 +11,11 @@ function hindiStatus(status: string): string {
   return 'लंबित';
 }
 
+/** The status as the pill words it in the current language. */
+export function bookingStatusText(status: string): string {
+  return pick(status, hindiStatus(status));
+}
+
 // Green only for a confirmed booking; every other status, "Completed" included, is amber.
 export function BookingStatusPill({ status }: { status: string }) {
   const isConfirmed = status === 'Confirmed';
@@ -22,7 +27,7 @@ export function BookingStatusPill({ status }: { status: string }) {
           { color: isConfirmed ? bookingsColors.confirmedText : bookingsColors.otherText },
         ]}
       >
-        {pick(status, hindiStatus(status))}
+        {bookingStatusText(status)}
       </Text>
     </View>
   );

@@ -4,6 +4,7 @@ import { pick } from '@/core/l10n/pick';
 import { fontFamily } from '@/core/theme/fonts';
 import { AppIcon } from '@/presentation/common/widgets/AppIcon';
 import { AppImage } from '@/presentation/common/widgets/AppImage';
+import { cardName } from '@/presentation/common/widgets/cardName';
 
 import { chadhawaColors } from '../chadhawaColors';
 import type { PopularChadava } from '../chadhawaRecords';
@@ -13,14 +14,29 @@ type Props = { offering: PopularChadava; onBook: (offering: PopularChadava) => v
 
 const CARD_WIDTH = 220;
 
-/** One popular offering of the strip; the card and its button both open the booking sheet. */
+/**
+ * One popular offering of the strip, one button that opens the booking sheet: "Offer Now" does what the card
+ * does, so it is part of the card and not a button of its own.
+ */
 export function PopularChadavaCard({ offering, onBook }: Props) {
-  const book = () => onBook(offering);
+  const title = pick(offering.title, offering.title_hi);
+  const offerNow = pick('Offer Now', 'चढ़ावा अर्पित करें');
+  const name = cardName(
+    title,
+    offering.isMostPopular && pick('Most Popular', 'सर्वाधिक लोकप्रिय'),
+    pick(offering.location, offering.location_hi),
+    pick(
+      `Rating ${offering.rating} from ${offering.reviews} reviews`,
+      `रेटिंग ${offering.rating}, ${offering.reviews} समीक्षाएं`,
+    ),
+    `₹ ${offering.price}`,
+    offerNow,
+  );
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={pick(offering.title, offering.title_hi)}
-      onPress={book}
+      accessibilityLabel={name}
+      onPress={() => onBook(offering)}
       style={styles.card}
       testID={`popular-card-${offering.id}`}
     >
@@ -39,7 +55,7 @@ export function PopularChadavaCard({ offering, onBook }: Props) {
       </View>
       <View style={styles.body}>
         <Text numberOfLines={2} style={styles.title}>
-          {pick(offering.title, offering.title_hi)}
+          {title}
         </Text>
         <View style={styles.line}>
           <AppIcon name="map-marker" size={13} color={chadhawaColors.subtle} />
@@ -53,9 +69,9 @@ export function PopularChadavaCard({ offering, onBook }: Props) {
         </View>
         <View style={styles.footer}>
           <Text style={styles.price}>{`₹ ${offering.price}`}</Text>
-          <Pressable accessibilityRole="button" onPress={book} style={styles.button}>
-            <Text style={styles.buttonText}>{pick('Offer Now', 'चढ़ावा अर्पित करें')}</Text>
-          </Pressable>
+          <View style={styles.button}>
+            <Text style={styles.buttonText}>{offerNow}</Text>
+          </View>
         </View>
       </View>
     </Pressable>

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, configure, fireEvent, render, screen } from '@testing-library/react-native';
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
 import { NativeModules, Text } from 'react-native';
@@ -8,6 +8,9 @@ import { ShownScope } from '@/core/router/ShownScope';
 
 import { AppImage, forgetDrawnPicturesForTesting, resolveImageUrl } from './AppImage';
 import { bundledAsset, bundledAssetPaths } from './bundledAssets';
+
+// The pictures here carry no name, so a screen reader passes over them: this file looks at them all the same.
+configure({ defaultIncludeHiddenElements: true });
 
 // The phone runs the shimmer on the native driver, the web build frame by frame in script; tests pick one.
 let mockIsNativeDriver = true;

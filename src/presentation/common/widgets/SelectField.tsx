@@ -1,11 +1,12 @@
 import { useState } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
 import { fontFamily } from '@/core/theme/fonts';
 import { palette } from '@/core/theme/palette';
 import { AppIcon } from '@/presentation/common/widgets/AppIcon';
 import type { IconName } from '@/presentation/common/widgets/iconName';
 
+import { DialogFrame } from './DialogFrame';
 import { FieldButton } from './FieldButton';
 import { useDialogLayer } from './useDialogLayer';
 
@@ -39,59 +40,44 @@ export function SelectField({ label, hint, options, value, onChange, icon, testI
         onPress={() => setIsOpen(true)}
         testID={testID}
       />
-      <Modal
+      {/* The dimmed ground beside the list closes it, a control of its own beside the options. */}
+      <DialogFrame
         visible={isOpen}
-        transparent
-        animationType="fade"
         onRequestClose={() => setIsOpen(false)}
+        onBackdropPress={() => setIsOpen(false)}
+        accessibilityViewIsModal
+        style={styles.menu}
+        testID={testID && `${testID}-menu`}
       >
-        <Pressable accessibilityLabel="Close" style={styles.scrim} onPress={() => setIsOpen(false)}>
-          <View
-            accessibilityViewIsModal
-            onStartShouldSetResponder={() => true}
-            style={styles.menu}
-            testID={testID && `${testID}-menu`}
-          >
-            <Text style={styles.menuTitle}>{hint}</Text>
-            <ScrollView>
-              {options.map((option) => (
-                <Pressable
-                  key={option}
-                  accessibilityRole="menuitem"
-                  accessibilityState={{ selected: option === value }}
-                  onPress={() => choose(option)}
-                  style={({ pressed }) => [
-                    styles.option,
-                    option === value && styles.optionSelected,
-                    pressed && styles.optionPressed,
-                  ]}
-                >
-                  <Text style={styles.optionText}>{option}</Text>
-                </Pressable>
-              ))}
-            </ScrollView>
-          </View>
-        </Pressable>
-      </Modal>
+        <Text style={styles.menuTitle}>{hint}</Text>
+        <ScrollView>
+          {options.map((option) => (
+            <Pressable
+              key={option}
+              accessibilityRole="menuitem"
+              accessibilityState={{ selected: option === value }}
+              onPress={() => choose(option)}
+              style={({ pressed }) => [
+                styles.option,
+                option === value && styles.optionSelected,
+                pressed && styles.optionPressed,
+              ]}
+            >
+              <Text style={styles.optionText}>{option}</Text>
+            </Pressable>
+          ))}
+        </ScrollView>
+      </DialogFrame>
     </>
   );
 }
 
 const styles = StyleSheet.create({
-  scrim: {
-    flex: 1,
-    justifyContent: 'center',
-    padding: 24,
-    backgroundColor: 'rgba(0, 0, 0, 0.4)',
-  },
   menu: {
     maxHeight: '75%',
-    alignSelf: 'center',
-    width: '100%',
-    maxWidth: 420,
+    paddingHorizontal: 0,
     paddingVertical: 12,
     borderRadius: 18,
-    backgroundColor: palette.white,
   },
   menuTitle: {
     paddingHorizontal: 20,

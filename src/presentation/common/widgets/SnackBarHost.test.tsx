@@ -22,6 +22,17 @@ afterEach(() => {
 });
 
 describe('showSnackBar', () => {
+  it('before the first message holds nothing a screen reader or a keyboard could reach', () => {
+    render(<SnackBarHost />);
+    const host = screen.root;
+    const reachable = host.findAll(
+      (node) => typeof node.type === 'string' && node.props.accessible === true,
+    );
+    expect(reachable).toEqual([]);
+    expect(isShown()).toBe(false);
+    screen.unmount();
+  });
+
   it('shows the message on its ground and hides it after the usual time', () => {
     jest.useFakeTimers();
     render(<SnackBarHost />);

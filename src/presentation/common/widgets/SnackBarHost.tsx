@@ -59,9 +59,12 @@ export const snackBarConfig: ToastConfig = {
   [SNACK_BAR_TYPE]: (params: ToastConfigParams<SnackBarProps>) => <SnackBar {...params} />,
 };
 
-/** Mounted once at the root, above every screen; `showSnackBar` draws into it. */
+/**
+ * Mounted once at the root, above every screen; `showSnackBar` draws into it. Before the first message it
+ * holds the app's own bar too, hidden, rather than the library's empty default that a keyboard could reach.
+ */
 export function SnackBarHost() {
-  return <Toast config={snackBarConfig} />;
+  return <Toast config={snackBarConfig} type={SNACK_BAR_TYPE} />;
 }
 
 const styles = StyleSheet.create({

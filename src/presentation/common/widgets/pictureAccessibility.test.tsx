@@ -1,115 +1,67 @@
-import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
-import { AstrologerCard } from '@/presentation/astrologers/widgets/AstrologerCard';
-import { builtInAstrologers } from '@/presentation/astrologers/builtInAstrologers';
-import { BookingCard } from '@/presentation/bookings/widgets/BookingCard';
-import { popularChadavas } from '@/presentation/chadhawa/chadhawaCatalogue';
-import { PopularChadavaCard } from '@/presentation/chadhawa/widgets/PopularChadavaCard';
-import { builtInPujas } from '@/presentation/puja/builtInPujas';
-import { PujaCard } from '@/presentation/puja/widgets/PujaCard';
-import { featuredProducts } from '@/presentation/shop/storeCatalogue';
-import { ProductCard } from '@/presentation/shop/widgets/ProductCard';
-import { DevoteeDataService } from '@/services/devoteeDataService';
-
+import { AppIcon } from './AppIcon';
 import { AppImage } from './AppImage';
+import { AssetImage } from './AssetImage';
+import { bundledAsset } from './bundledAssets';
 
-function first<T>(items: readonly T[]): T {
-  const [item] = items;
-  if (item === undefined) throw new Error('no item');
-  return item;
+const ASSET = 'assets/images/deity_shiva.jpg';
+
+function bundled(): number {
+  const copy = bundledAsset(ASSET);
+  if (copy === undefined) throw new Error(`the app ships no ${ASSET}`);
+  return copy;
 }
 
-const opened = jest.fn();
-
-// Each card with its title and how many pictures it draws.
-const cards: [string, () => ReactElement, string, number][] = [
+// The two views the app draws its pictures with, each given a name or none.
+const VIEWS: [string, (alt?: string) => ReactElement][] = [
   [
-    'puja',
-    () => <PujaCard puja={first(builtInPujas())} onOpen={opened} />,
-    first(builtInPujas()).title ?? '',
-    1,
+    'a catalogue picture',
+    (alt) => <AppImage asset={ASSET} alt={alt} width={40} height={40} testID="picture" />,
   ],
   [
-    'astrologer',
-    () => (
-      <AstrologerCard
-        astrologer={first(builtInAstrologers().slice(1))}
-        onOpen={opened}
-        onCall={jest.fn()}
-        onChat={jest.fn()}
-        onAskAi={jest.fn()}
-      />
+    "one of the app's own pictures",
+    (alt) => (
+      <AssetImage sources={[bundled()]} fallback={null} alt={alt} testID="picture-network" />
     ),
-    first(builtInAstrologers().slice(1)).name ?? '',
-    1,
-  ],
-  [
-    'product',
-    () => (
-      <ProductCard
-        product={first(featuredProducts)}
-        isFavorite={false}
-        onToggleFavorite={jest.fn()}
-        onAddToCart={jest.fn()}
-        onOpen={opened}
-      />
-    ),
-    first(featuredProducts).title,
-    1,
-  ],
-  [
-    'popular chadhawa',
-    () => <PopularChadavaCard offering={first(popularChadavas())} onBook={opened} />,
-    first(popularChadavas()).title,
-    1,
-  ],
-  [
-    'booking',
-    () => (
-      <BookingCard
-        booking={first(DevoteeDataService.instance.bookings)}
-        isPending
-        onOpen={opened}
-      />
-    ),
-    first(DevoteeDataService.instance.bookings).title,
-    0,
   ],
 ];
 
-// Every picture drawn inside: each either has a name or is marked as decoration.
-function pictures() {
-  return screen.queryAllByTestId(/-(network|bundled)$|^(drawer|greeting)-.*picture/, {
-    includeHiddenElements: true,
-  });
+function picture() {
+  const [drawn] = screen.queryAllByTestId(/-(network|bundled)$/, { includeHiddenElements: true });
+  if (!drawn) throw new Error('no picture drawn');
+  return drawn;
 }
 
-beforeEach(() => opened.mockClear());
+describe('what a screen reader hears of a picture', () => {
+  it.each(VIEWS)('%s with a name is an image by that name', (_view, draw) => {
+    render(draw('The Mahakal pendant'));
+    expect(screen.getByRole('image', { name: 'The Mahakal pendant' })).toBe(picture());
+  });
 
-describe('what a screen reader hears', () => {
-  it.each(cards)(
-    'the %s card is a button named by its title, and its picture is decoration',
-    (_card, draw, title, pictureCount) => {
-      render(draw());
-      expect(title).not.toBe('');
-      const card = screen.getByRole('button', { name: title });
-      fireEvent.press(card);
-      expect(opened).toHaveBeenCalledTimes(1);
-      const drawn = within(card).queryAllByTestId(/-(network|bundled)$/);
-      expect(drawn).toHaveLength(pictureCount);
-      for (const picture of drawn) expect(picture.props.accessible).toBe(false);
-    },
-  );
+  it.each(VIEWS)('%s without one is decoration, passed over on both platforms', (_view, draw) => {
+    render(draw());
+    expect(screen.queryByRole('image')).toBeNull();
+    expect(picture().props).toMatchObject({
+      accessible: false,
+      // Android's own mark, and the one the web build writes on the picture's frame.
+      importantForAccessibility: 'no-hide-descendants',
+      'aria-hidden': true,
+      // The image library's web build makes the label the picture's text alternative: an empty one is
+      // the web's mark of decoration.
+      accessibilityLabel: '',
+    });
+  });
+});
 
-  it.each([
-    ['with a name, is an image by that name', 'The Mahakal pendant', true],
-    ['without one, is decoration', undefined, false],
-  ])('a picture %s', (_case, alt, isNamed) => {
-    render(<AppImage asset="assets/images/deity_shiva.jpg" alt={alt} width={40} height={40} />);
-    const [picture] = pictures();
-    expect(picture?.props.accessible).toBe(isNamed);
-    if (alt) expect(screen.getByRole('image', { name: alt })).toBeTruthy();
-    else expect(screen.queryByRole('image')).toBeNull();
+describe('what a screen reader hears of an icon', () => {
+  it('nothing, whatever the caller hands it: the control around it carries the words', () => {
+    render(<AppIcon name="heart" size={18} testID="heart" />);
+    expect(screen.queryByTestId('heart')).toBeNull();
+    expect(screen.getByTestId('heart', { includeHiddenElements: true }).props).toMatchObject({
+      accessible: false,
+      'aria-hidden': true,
+    });
   });
 });

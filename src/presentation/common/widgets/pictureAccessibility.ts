@@ -4,15 +4,18 @@ import type { AccessibilityRole } from 'react-native';
 export type PictureAccessibility = {
   accessible: boolean;
   accessibilityRole?: AccessibilityRole;
-  accessibilityLabel?: string;
-  /** The web build's text alternative; an empty one marks decoration. */
-  alt: string;
-  importantForAccessibility: 'yes' | 'no';
+  /** Also the web build's text alternative: an empty one marks decoration. */
+  accessibilityLabel: string;
+  'aria-hidden': boolean;
+  /** Android's own mark, for views that do not turn the one above into it. */
+  importantForAccessibility: 'yes' | 'no-hide-descendants';
 };
 
 /**
  * A picture with a name is announced as an image by that name; one without is decoration the screen reader
- * passes over (a card's picture: the card's own name says what it shows).
+ * passes over on both platforms (a card's picture: the card's own name says what it shows). The image
+ * library's web build gives its picture only the label as its text alternative, so decoration carries an
+ * empty label, and its frame is hidden.
  */
 export function pictureAccessibility(name?: string): PictureAccessibility {
   if (name)
@@ -20,8 +23,13 @@ export function pictureAccessibility(name?: string): PictureAccessibility {
       accessible: true,
       accessibilityRole: 'image',
       accessibilityLabel: name,
-      alt: name,
+      'aria-hidden': false,
       importantForAccessibility: 'yes',
     };
-  return { accessible: false, alt: '', importantForAccessibility: 'no' };
+  return {
+    accessible: false,
+    accessibilityLabel: '',
+    'aria-hidden': true,
+    importantForAccessibility: 'no-hide-descendants',
+  };
 }

@@ -119,7 +119,9 @@ describe('DevotionalDrawerSheet by kind of sign-in', () => {
     expect(screen.getByTestId('drawer-email')).toHaveTextContent(email);
     expect(screen.getByRole('menuitem', { name: lastEntry })).toBeTruthy();
     if (kind === 'back-end user') {
-      expect(screen.getByTestId('drawer-picture').props.source).toEqual({
+      expect(
+        screen.getByTestId('drawer-picture', { includeHiddenElements: true }).props.source,
+      ).toEqual({
         uri: 'https://example.in/ravi.png',
       });
     } else {

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { pick } from '@/core/l10n/pick';
 import { fontFamily } from '@/core/theme/fonts';
 import { AppIcon } from '@/presentation/common/widgets/AppIcon';
+import { cardName } from '@/presentation/common/widgets/cardName';
 
 import type { DashboardTemple } from '../dashboardData';
 import { homeColors } from '../homeColors';
@@ -16,9 +17,11 @@ export const MANDIR_CARD_WIDTH = 200;
 
 /** One temple of the dashboard's row: deity, name, city and its darshan status. */
 export function MandirCard({ temple, onPress }: MandirCardProps) {
+  const status = pick(temple.status, 'लाइव दर्शन उपलब्ध');
   return (
     <Pressable
       accessibilityRole="button"
+      accessibilityLabel={cardName(temple.name, temple.deity, temple.city, status)}
       onPress={() => onPress(temple)}
       style={({ pressed }) => [styles.card, pressed && styles.pressed]}
       testID={`mandir-card-${temple.name}`}
@@ -36,7 +39,7 @@ export function MandirCard({ temple, onPress }: MandirCardProps) {
       <View style={styles.statusRow}>
         <View style={styles.dot} />
         <Text style={styles.status} numberOfLines={1}>
-          {pick(temple.status, 'लाइव दर्शन उपलब्ध')}
+          {status}
         </Text>
       </View>
     </Pressable>

@@ -8,6 +8,7 @@ import { fontFamily } from '@/core/theme/fonts';
 import { AppIcon } from '@/presentation/common/widgets/AppIcon';
 import type { IconName } from '@/presentation/common/widgets/iconName';
 import { AppImage } from '@/presentation/common/widgets/AppImage';
+import { cardName } from '@/presentation/common/widgets/cardName';
 
 import { DEFAULT_BADGE_COLOR, DEFAULT_BADGE_TEXT_COLOR } from '../builtInPujas';
 import { pujaColors } from '../pujaColors';
@@ -46,13 +47,21 @@ function PujaCardView({ puja, onOpen }: Props) {
         date: hindiOr(puja.date_hi, puja.date),
       }
     : puja;
-  const open = () => onOpen(puja);
+  const from = pick('From ', 'प्रारंभ ');
+  const participate = pick('Participate', 'संकल्प लें');
 
+  // "Participate" does what the card does: it is part of the card's one button, not a button of its own.
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={texts.title}
-      onPress={open}
+      accessibilityLabel={cardName(
+        texts.title,
+        texts.mandir,
+        texts.date,
+        from + puja.price,
+        participate,
+      )}
+      onPress={() => onOpen(puja)}
       style={styles.card}
       testID={`puja-card-${puja.id}`}
     >
@@ -95,13 +104,13 @@ function PujaCardView({ puja, onOpen }: Props) {
       </View>
       <View style={styles.lower}>
         <Text style={styles.from}>
-          {pick('From ', 'प्रारंभ ')}
+          {from}
           <Text style={styles.price}>{puja.price}</Text>
         </Text>
-        <Pressable accessibilityRole="button" onPress={open} style={styles.participate}>
-          <Text style={styles.participateText}>{pick('Participate', 'संकल्प लें')}</Text>
+        <View style={styles.participate}>
+          <Text style={styles.participateText}>{participate}</Text>
           <AppIcon name="arrow-right" size={16} color={pujaColors.white} />
-        </Pressable>
+        </View>
       </View>
     </Pressable>
   );

@@ -4,6 +4,7 @@ import { pick } from '@/core/l10n/pick';
 import { fontFamily } from '@/core/theme/fonts';
 import { AppIcon } from '@/presentation/common/widgets/AppIcon';
 import { AppImage } from '@/presentation/common/widgets/AppImage';
+import { cardName } from '@/presentation/common/widgets/cardName';
 
 import { shopColors } from '../shopColors';
 import type { StoreProduct } from '../storeProduct';
@@ -16,69 +17,84 @@ type Props = {
   onOpen: () => void;
 };
 
-/** One featured product: picture with heart and badge, texts, prices and "Add to Cart". */
+/**
+ * One featured product: picture with badge, texts and prices in the press area that opens the product page,
+ * and beside it the heart over the picture's corner and "Add to Cart" below, each a button of its own.
+ */
 export function ProductCard({ product, isFavorite, onToggleFavorite, onAddToCart, onOpen }: Props) {
+  const name = cardName(
+    product.title,
+    product.subtitle,
+    product.badge,
+    `₹ ${product.price}`,
+    pick(`was ₹ ${product.originalPrice}`, `पहले ₹ ${product.originalPrice}`),
+  );
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={product.title}
-      onPress={onOpen}
-      style={styles.card}
-      testID={`product-card-${product.id}`}
-    >
-      <View style={styles.pictureBox}>
-        <AppImage
-          asset={product.asset}
-          style={StyleSheet.absoluteFill}
-          errorView={
-            <View style={styles.fallback}>
-              <AppIcon name="image-outline" size={32} color={shopColors.iconGrey} />
-            </View>
-          }
-        />
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={isFavorite ? 'Remove from favourites' : 'Add to favourites'}
-          accessibilityState={{ selected: isFavorite }}
-          hitSlop={6}
-          onPress={onToggleFavorite}
-          style={styles.heart}
-          testID={`favorite-${product.id}`}
-        >
-          <AppIcon
-            name={isFavorite ? 'heart' : 'heart-outline'}
-            size={18}
-            color={isFavorite ? shopColors.storeRed : shopColors.iconGrey}
+    <View style={styles.card} testID={`product-card-${product.id}`}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={name}
+        onPress={onOpen}
+        testID={`open-product-${product.id}`}
+      >
+        <View style={styles.pictureBox}>
+          <AppImage
+            asset={product.asset}
+            style={StyleSheet.absoluteFill}
+            errorView={
+              <View style={styles.fallback}>
+                <AppIcon name="image-outline" size={32} color={shopColors.iconGrey} />
+              </View>
+            }
           />
-        </Pressable>
-        {product.badge !== null ? (
-          <View style={[styles.badge, { backgroundColor: product.badgeBg }]}>
-            <Text style={[styles.badgeText, { color: product.badgeText }]}>{product.badge}</Text>
-          </View>
-        ) : null}
-      </View>
-      <View style={styles.body}>
-        <Text numberOfLines={1} style={styles.title}>
-          {product.title}
-        </Text>
-        <Text numberOfLines={1} style={styles.subtitle}>
-          {product.subtitle}
-        </Text>
-        <View style={styles.prices}>
-          <Text style={styles.price}>{`₹ ${product.price}`}</Text>
-          <Text style={styles.original}>{`₹ ${product.originalPrice}`}</Text>
+          {product.badge !== null ? (
+            <View style={[styles.badge, { backgroundColor: product.badgeBg }]}>
+              <Text style={[styles.badgeText, { color: product.badgeText }]}>{product.badge}</Text>
+            </View>
+          ) : null}
         </View>
-        <Pressable
-          accessibilityRole="button"
-          onPress={onAddToCart}
-          style={({ pressed }) => [styles.add, pressed && styles.pressed]}
-          testID={`add-to-cart-${product.id}`}
-        >
-          <AppIcon name="cart-plus" size={16} color={shopColors.white} />
-          <Text style={styles.addText}>{pick('Add to Cart', 'कार्ट में जोड़ें')}</Text>
-        </Pressable>
-      </View>
-    </Pressable>
+        <View style={styles.body}>
+          <Text numberOfLines={1} style={styles.title}>
+            {product.title}
+          </Text>
+          <Text numberOfLines={1} style={styles.subtitle}>
+            {product.subtitle}
+          </Text>
+          <View style={styles.prices}>
+            <Text style={styles.price}>{`₹ ${product.price}`}</Text>
+            <Text style={styles.original}>{`₹ ${product.originalPrice}`}</Text>
+          </View>
+        </View>
+      </Pressable>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={
+          isFavorite
+            ? pick('Remove from favourites', 'पसंदीदा से हटाएं')
+            : pick('Add to favourites', 'पसंदीदा में जोड़ें')
+        }
+        accessibilityState={{ selected: isFavorite }}
+        hitSlop={6}
+        onPress={onToggleFavorite}
+        style={styles.heart}
+        testID={`favorite-${product.id}`}
+      >
+        <AppIcon
+          name={isFavorite ? 'heart' : 'heart-outline'}
+          size={18}
+          color={isFavorite ? shopColors.storeRed : shopColors.iconGrey}
+        />
+      </Pressable>
+      <Pressable
+        accessibilityRole="button"
+        onPress={onAddToCart}
+        style={({ pressed }) => [styles.add, pressed && styles.pressed]}
+        testID={`add-to-cart-${product.id}`}
+      >
+        <AppIcon name="cart-plus" size={16} color={shopColors.white} />
+        <Text style={styles.addText}>{pick('Add to Cart', 'कार्ट में जोड़ें')}</Text>
+      </Pressable>
+    </View>
   );
 }
 
@@ -118,7 +134,7 @@ const styles = StyleSheet.create({
     borderRadius: 8,
   },
   badgeText: { fontFamily: fontFamily.semiBold, fontSize: 10 },
-  body: { padding: 10 },
+  body: { paddingHorizontal: 10, paddingTop: 10 },
   title: { fontFamily: fontFamily.semiBold, fontSize: 13, color: shopColors.ink },
   subtitle: {
     marginTop: 1,
@@ -139,6 +155,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     gap: 6,
+    margin: 10,
     marginTop: 8,
     paddingVertical: 8,
     borderRadius: 10,

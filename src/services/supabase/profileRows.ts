@@ -150,11 +150,12 @@ export class ProfileRows {
    * there). True when written; without a signed-in user, or on a failure (logged), false.
    */
   async updateUserMetadata(data: Record<string, string>): Promise<boolean> {
-    const client = this._session.client;
-    if (!client || !this._session.currentUser) return false;
+    const session = this._session;
+    if (!session.client || !session.currentUser) return false;
     try {
       // The client first waits for any token refresh under way, which offline lasts its whole retry window.
-      const { error } = await this._withinWait('The metadata update', () =>
+      // A write cut off at the wait is cut off for good: its answer cannot change the name afterwards.
+      const { error } = await session.withinWait('The metadata update', 'PUT /user', (client) =>
         client.auth.updateUser({ data }),
       );
       if (error) throw AuthServiceError.from(error);

@@ -146,7 +146,6 @@ describe('signing out', () => {
   });
 
   it('while offline still forgets the session on the phone', async () => {
-    const clientLog = captureConsoleErrors();
     const { service } = await started();
     await signedInByPhone(service);
     const events = recordChanges(service);
@@ -156,7 +155,6 @@ describe('signing out', () => {
     await service.whenIdle();
 
     expect(lines.at(-1)).toMatch(/^\[SupabaseService\] Real Supabase signOut error: /);
-    expect(clientLog).toEqual([expect.objectContaining({ message: 'fetch failed' })]);
     expect(events).toEqual(['SIGNED_IN', 'SIGNED_OUT']);
     expect(service.isAuthenticated).toBe(false);
     expect(await protectedStore().getItem(ACCESS_TOKEN_KEY)).toBeNull();

@@ -2,6 +2,8 @@ import type { ComponentType, ReactNode } from 'react';
 import { createContext, useCallback, useContext, useState } from 'react';
 
 import { useLocale } from '@/core/l10n/useLocale';
+import { SignInScope } from '@/core/signInScope';
+import { useValueNotifier } from '@/core/useValueNotifier';
 
 const OpenDrawerContext = createContext<(() => void) | null>(null);
 
@@ -18,13 +20,16 @@ type Props = { drawer: HeaderDrawer; children: ReactNode };
  */
 export function HeaderDrawerHost({ drawer: Drawer, children }: Props) {
   useLocale();
-  const [isOpen, setIsOpen] = useState(false);
-  const open = useCallback(() => setIsOpen(true), []);
-  const close = useCallback(() => setIsOpen(false), []);
+  // The drawer greets the devotee it was opened for: one left open across a sign-out (the back end's,
+  // say) goes with that sign-in.
+  const signIn = useValueNotifier(SignInScope.instance.id);
+  const [openIn, setOpenIn] = useState<number | null>(null);
+  const open = useCallback(() => setOpenIn(SignInScope.instance.id.value), []);
+  const close = useCallback(() => setOpenIn(null), []);
   return (
     <OpenDrawerContext.Provider value={open}>
       {children}
-      {isOpen ? <Drawer onClosed={close} /> : null}
+      {openIn === signIn ? <Drawer onClosed={close} /> : null}
     </OpenDrawerContext.Provider>
   );
 }

@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { AppConfig } from '@/core/config/AppConfig';
 import type { KeyValueStore } from '@/core/keyValueStore';
 import { UserProfile } from '@/domain/models/userProfile';
 
@@ -11,7 +12,7 @@ import {
   settledWithin,
   setUpHostedBackend,
 } from '../../../test/hostedBackendHarness';
-import { standIn } from '../../../test/standIn';
+import { nodeFetchEnv, standIn, tenantUrl } from '../../../test/standIn';
 import { ACCESS_TOKEN_KEY } from '../apiService';
 import { protectedStore } from '../storage/protectedStore';
 import { CLIENT_STORAGE_KEY, PROFILE_STORAGE_KEY } from './supabaseSession';
@@ -161,6 +162,35 @@ describe('signing out', () => {
     service.dispose();
     const next = await started();
     expect(next.service.currentUser).toBeNull();
+  });
+
+  it('with an access token that has expired still ends the session on the back end', async () => {
+    await standIn.setTokenLifetime(tenant, 1);
+    const { service } = await started();
+    await signedInByPhone(service);
+    const held = service.currentSession ?? fail('nobody signed in');
+    const auth = `${tenantUrl(tenant)}/auth/v1`;
+    const headers = { apikey: AppConfig.supabaseAnonKey, 'Content-Type': 'application/json' };
+    const { fetch } = nodeFetchEnv();
+    // The phone resumes after the token's lifetime, before any refresh.
+    for (let attempt = 0; attempt < 100; attempt += 1) {
+      const read = await fetch(`${auth}/user`, {
+        headers: { ...headers, Authorization: `Bearer ${held.access_token}` },
+      });
+      if (read.status === 403) break;
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    }
+
+    await service.signOut();
+    await service.whenIdle();
+
+    expect(lines.filter((line) => line.includes('signOut error'))).toEqual([]);
+    const refresh = await fetch(`${auth}/token?grant_type=refresh_token`, {
+      method: 'POST',
+      headers,
+      body: JSON.stringify({ refresh_token: held.refresh_token }),
+    });
+    expect(refresh.status).toBe(400);
   });
 
   it.each([

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { AppConfig } from '@/core/config/AppConfig';
+import { SignInScope } from '@/core/signInScope';
 import type { KeyValueStore } from '@/core/keyValueStore';
 import { UserProfile } from '@/domain/models/userProfile';
 
@@ -14,6 +15,7 @@ import {
 } from '../../../test/hostedBackendHarness';
 import { nodeFetchEnv, standIn, tenantUrl } from '../../../test/standIn';
 import { ACCESS_TOKEN_KEY } from '../apiService';
+import { DevoteeDataService } from '../devoteeDataService';
 import { protectedStore } from '../storage/protectedStore';
 import { CLIENT_STORAGE_KEY, PROFILE_STORAGE_KEY } from './supabaseSession';
 
@@ -145,6 +147,50 @@ describe('signing out', () => {
     expect(await AsyncStorage.getItem(PROFILE_STORAGE_KEY)).toBeNull();
     expect(await protectedStore().getItem(ACCESS_TOKEN_KEY)).toBeNull();
   });
+
+  type Started = Awaited<ReturnType<typeof started>>;
+  const sources: [string, (started: Started) => Promise<unknown>][] = [
+    ['the devotee', ({ service }) => service.signOut()],
+    [
+      'another tab',
+      async ({ service }) => {
+        await protectedStore().removeItem(CLIENT_STORAGE_KEY);
+        const auth = (service.client ?? fail('no client')).auth as unknown as {
+          _notifyAllSubscribers(event: 'SIGNED_OUT', session: null, b: boolean): Promise<void>;
+        };
+        await auth._notifyAllSubscribers('SIGNED_OUT', null, false);
+      },
+    ],
+    [
+      'the back end, refusing the refresh',
+      async ({ service }) => {
+        await standIn.addFault(tenant, {
+          path: '/auth/v1/token',
+          status: 400,
+          body: { code: 400, error_code: 'refresh_token_not_found', msg: 'Invalid Refresh Token' },
+        });
+        await (service.client ?? fail('no client')).auth.refreshSession();
+      },
+    ],
+  ];
+
+  it.each(sources)(
+    'by %s starts the next sign-in afresh, once: the records back to their seeds',
+    async (_source, signOut) => {
+      const setUp = await started();
+      await signedInByPhone(setUp.service);
+      const records = DevoteeDataService.instance;
+      records.addBooking({ ...records.bookings[0], id: 'TRV-1' });
+      const scope = SignInScope.instance.id.value;
+
+      await signOut(setUp);
+      await setUp.service.whenIdle();
+
+      expect(setUp.service.isAuthenticated).toBe(false);
+      expect(SignInScope.instance.id.value).toBe(scope + 1);
+      expect(records.bookings.map((booking) => booking.id)).toEqual(['TRV-8941', 'TRV-7822']);
+    },
+  );
 
   it('while offline still forgets the session on the phone', async () => {
     const { service } = await started();

@@ -17,7 +17,7 @@ import { ProfileRows } from './supabase/profileRows';
 import type { OtpVerification } from './supabase/signInCodes';
 import { SignInCodes } from './supabase/signInCodes';
 import type { AuthChange, SupabaseSessionOptions } from './supabase/supabaseSession';
-import { BACKEND_WAIT_MS, SupabaseSession } from './supabase/supabaseSession';
+import { SupabaseSession } from './supabase/supabaseSession';
 
 export type { GoogleSignInResult } from './supabase/googleSignIn';
 export type { OtpVerification } from './supabase/signInCodes';
@@ -76,7 +76,6 @@ export class SupabaseService {
   private _isStarted = false;
 
   constructor(options: SupabaseServiceOptions) {
-    const backendWaitMs = options.backendWaitMs ?? BACKEND_WAIT_MS;
     this._session = new SupabaseSession(options);
     this._codes = new SignInCodes(this._session, options.testOtpCode);
     this._google = new GoogleSignIn(this._session, {
@@ -84,7 +83,7 @@ export class SupabaseService {
       links: options.links ?? systemIncomingLinks,
       returnLinkGraceMs: options.returnLinkGraceMs,
     });
-    this._profiles = new ProfileRows(this._session, backendWaitMs);
+    this._profiles = new ProfileRows(this._session);
   }
 
   // ---- start-up ----

@@ -28,11 +28,7 @@ export class ProfileRows {
   private _profileWriteMarks = 0;
   private _profileWritesRunning = 0;
 
-  /** `backendWaitMs`: the longest wait for the row, its write and a metadata write. */
-  constructor(
-    private readonly _session: SupabaseSession,
-    private readonly _backendWaitMs: number,
-  ) {}
+  constructor(private readonly _session: SupabaseSession) {}
 
   /** The devotee's profile: their row in "profiles", else one made from the back-end user. Never fails. */
   async fetchUserProfile(userId: string): Promise<UserProfile | null> {
@@ -181,7 +177,7 @@ export class ProfileRows {
   }
 
   private _withinWait<T>(what: string, work: (signal: AbortSignal) => PromiseLike<T>): Promise<T> {
-    return withinTimeLimit(this._backendWaitMs, what, work);
+    return withinTimeLimit(this._session.backendWaitMs, what, work);
   }
 
   private _upsertQuietly(rows: SupabaseClient, profile: UserProfile): void {

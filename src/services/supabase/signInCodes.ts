@@ -29,6 +29,7 @@ export class SignInCodes {
   ) {}
 
   async sendPhoneOtp(phone: string): Promise<void> {
+    // Without a client the send fails as every sign-in call then does, before any fallback.
     this._session.requireClient();
     const number = normalizePhoneNumber(phone);
     const failure = await this._attempt((client) => client.auth.signInWithOtp({ phone: number }));

@@ -317,6 +317,11 @@ export class SupabaseSession {
 
   // ---- calling the back end ----
 
+  /** The longest wait for a call of the hosted back end, the rows' among them. */
+  get backendWaitMs(): number {
+    return this._backendWaitMs;
+  }
+
   /** The client, or the error the sign-in calls give before start-up made one. */
   requireClient(): SupabaseClient {
     const client = this.client;

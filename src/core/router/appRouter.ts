@@ -190,7 +190,7 @@ export const AppRouter = {
    */
   redirectShownPage(): void {
     if (navigationRef.isReady())
-      this.redirectRestoredPage(navigationRef.getRootState()?.routes ?? []);
+      AppRouter.redirectRestoredPage(navigationRef.getRootState()?.routes ?? []);
   },
 
   setRegisteredPaths(paths: Iterable<RoutePath>): void {

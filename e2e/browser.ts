@@ -101,6 +101,11 @@ export async function openApp(
   return app;
 }
 
+/** The address of a path below this file's tenant at the stand-in, e.g. "/api/v1/puja". */
+export function tenantAddress(path: string): string {
+  return `${backendUrl}${tenantRoot}${path}`;
+}
+
 /** A test control of this file's tenant, e.g. `standIn('POST', '/reset')`. */
 export async function standIn(method: string, path: string, body?: unknown): Promise<unknown> {
   const response = await fetch(`${backendUrl}${tenantRoot}/__test${path}`, {

@@ -203,6 +203,10 @@ export const standIn = {
   clearRequests: async (tenant: string): Promise<void> => {
     await control(tenant, 'DELETE', '/requests');
   },
+  /** The lifetime of the access tokens the tenant's hosted auth issues from now on (until a reset). */
+  setTokenLifetime: async (tenant: string, accessTokenTtlSeconds: number): Promise<void> => {
+    await control(tenant, 'POST', '/tokens', { accessTokenTtlSeconds });
+  },
   /** Removes a devotee's profile row: a devotee without one, as in a project without the new-user trigger. */
   removeProfile: async (tenant: string, id: string): Promise<void> => {
     await control(tenant, 'DELETE', `/profiles/${encodeURIComponent(id)}`);

@@ -8,6 +8,7 @@ import { parseTarget } from './state/identifiers';
 import type { TenantRegistry } from './state/tenantRegistry';
 
 const MAX_DELAY_MS = 120_000;
+const MAX_TOKEN_TTL_SECONDS = 7 * 24 * 3600;
 
 function optionalInt(
   body: Record<string, unknown>,
@@ -85,6 +86,15 @@ export async function testControlRoutes(
 
   app.delete('/requests', async (request) => {
     contextOf(request).tenant.requests.length = 0;
+    return { ok: true };
+  });
+
+  // Short-lived access tokens, for the app's handling of a token that has expired.
+  app.post('/tokens', async (request) => {
+    const body = request.body;
+    if (!isObject(body)) throw restError(400, 'The body must be a JSON object');
+    const ttl = optionalInt(body, 'accessTokenTtlSeconds', 1, MAX_TOKEN_TTL_SECONDS);
+    contextOf(request).tenant.accessTokenTtlSeconds = ttl;
     return { ok: true };
   });
 

@@ -197,6 +197,39 @@ describe('issued codes', () => {
   });
 });
 
+describe('the access token lifetime', () => {
+  const tokens = (payload: unknown, base = '') =>
+    server.request({ method: 'POST', url: `${base}/__test/tokens`, payload });
+
+  it("shortens the tenant's tokens from then on, until a reset", async () => {
+    expect((await tokens({ accessTokenTtlSeconds: 2 }, '/t/short')).statusCode).toBe(200);
+    const short = await authSignIn(server, '+919877777741', '/t/short');
+    const other = await authSignIn(server, '+919877777742', '/t/long');
+    expect([short.expires_in, other.expires_in]).toEqual([2, 3600]);
+    expect(short.expires_at - Math.floor(Date.now() / 1000)).toBeLessThanOrEqual(2);
+
+    server.advance(3);
+    const read = await server.request({
+      url: '/t/short/auth/v1/user',
+      headers: { ...API_KEY_HEADERS, authorization: `Bearer ${short.access_token}` },
+    });
+    expect(read.statusCode).toBe(403);
+    expect(read.json().msg).toContain('token is expired');
+
+    await server.request({ method: 'POST', url: '/t/short/__test/reset' });
+    expect((await authSignIn(server, '+919877777741', '/t/short')).expires_in).toBe(3600);
+  });
+
+  it.each([
+    ['takes the server setting back without a lifetime', {}, 200],
+    ['refuses a lifetime of zero', { accessTokenTtlSeconds: 0 }, 400],
+    ['refuses a part of a second', { accessTokenTtlSeconds: 1.5 }, 400],
+    ['refuses a body that is no object', [], 400],
+  ])('%s', async (_case, payload, status) => {
+    expect((await tokens(payload)).statusCode).toBe(status);
+  });
+});
+
 describe('tenants', () => {
   it('keep devotees, codes, faults and recordings apart', async () => {
     await addFault({ path: '/api/v1/puja', status: 500 }, '/t/alpha');

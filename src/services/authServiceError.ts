@@ -1,5 +1,10 @@
 import { isAuthError } from '@supabase/supabase-js';
 
+import { TimeLimitError } from '@/core/timeLimit';
+
+/** The text of a sign-in call the back end did not answer within the app's wait. */
+export const NO_ANSWER_MESSAGE = 'The sign-in service did not answer. Please try again.';
+
 /**
  * A sign-in failure of the hosted back end. Its text (`String(error)`) is the back end's message alone, fit
  * to show once cleaned; the machine-readable code and status are kept apart and go into log lines and the
@@ -23,6 +28,9 @@ export class AuthServiceError extends Error {
   /** The client library's error, or anything thrown on the way, as one of ours. */
   static from(error: unknown): AuthServiceError {
     if (error instanceof AuthServiceError) return error;
+    if (error instanceof TimeLimitError) {
+      return new AuthServiceError(NO_ANSWER_MESSAGE, { code: 'request_timeout', cause: error });
+    }
     if (isAuthError(error)) {
       return new AuthServiceError(error.message, {
         code: error.code,

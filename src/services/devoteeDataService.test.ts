@@ -1,3 +1,4 @@
+import { SignInScope } from '@/core/signInScope';
 import type { BookingRecord } from '@/domain/models/bookingRecord';
 import type { ConsultationRecord } from '@/domain/models/consultationRecord';
 import type { PrasadOrder } from '@/domain/models/prasadOrder';
@@ -74,6 +75,30 @@ describe('seed records', () => {
 
     expect(ids(store.bookings)).toEqual(['TRV-8941', 'TRV-7822']);
     expect(ids(store.prasadOrders)).toEqual(['PRS-9012', 'PRS-8109']);
+  });
+});
+
+describe('a sign-out', () => {
+  it('brings back the seed records, and keeps nothing that work begun before it brings', () => {
+    const since = store.signIn;
+    store.addBooking(booking('TRV-1'));
+    store.addConsultation(consultation('CNS-1'));
+    store.addPrasadOrder(order('ORD-1'));
+
+    SignInScope.instance.end();
+
+    expect(store.addBooking(booking('TRV-2'), { since })).toBe(false);
+    expect(store.addConsultation(consultation('CNS-2'), { since })).toBe(false);
+    expect(store.addPrasadOrder(order('ORD-2'), { since })).toBe(false);
+    store.syncBackendBookings([{ id: 'BK-1' }], { since });
+    store.syncBackendConsultations([{ id: 'CNS-3' }], { since });
+    store.syncBackendOrders([{ id: 'ORD-3' }], { since });
+    expect(ids(store.bookings)).toEqual(['TRV-8941', 'TRV-7822']);
+    expect(ids(store.consultations)).toEqual(['CNS-3021']);
+    expect(ids(store.prasadOrders)).toEqual(['PRS-9012', 'PRS-8109']);
+    // The next sign-in's records are kept as ever.
+    expect(store.addBooking(booking('TRV-3'))).toBe(true);
+    expect(ids(store.bookings)[0]).toBe('TRV-3');
   });
 });
 

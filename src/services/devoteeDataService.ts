@@ -1,4 +1,5 @@
 import { isJsonObject } from '@/core/isJsonObject';
+import { SignInScope } from '@/core/signInScope';
 import type { BookingRecord } from '@/domain/models/bookingRecord';
 import type { ConsultationRecord } from '@/domain/models/consultationRecord';
 import type { PrasadOrder } from '@/domain/models/prasadOrder';
@@ -15,6 +16,9 @@ export class BackendRecordError extends Error {
 }
 
 type Identified = { id: string };
+
+/** The sign-in a writer's work began in (`DevoteeDataService.signIn` then); the current one when absent. */
+export type SinceSignIn = { since?: number };
 
 const DEMO_ADDRESS = '42, Shanti Kunj, Sector 15, Dwarka, New Delhi - 110078';
 
@@ -123,7 +127,8 @@ function firstText(item: JsonMap, keys: readonly string[], fallback: string, wha
 
 /**
  * The in-memory store of the devotee's bookings, consultations and prasad orders, newest first. It starts
- * from the demonstration records at every launch; nothing is saved on the phone or sent from here.
+ * from the demonstration records at every launch and again at every sign-out, so the next devotee on the
+ * phone sees nothing of the last one's; nothing is saved on the phone or sent from here.
  */
 export class DevoteeDataService {
   private static _instance: DevoteeDataService | undefined;
@@ -137,11 +142,24 @@ export class DevoteeDataService {
   private _consultations: ConsultationRecord[] = seedConsultations();
   private _prasadOrders: PrasadOrder[] = seedPrasadOrders();
 
-  /** Back to the demonstration records only (tests). */
+  private constructor() {
+    // The store lives as long as the app does, and so does this.
+    SignInScope.instance.onEnd(() => this.reset());
+  }
+
+  /** Back to the demonstration records only (a sign-out, and tests). */
   reset(): void {
     this._bookings = seedBookings();
     this._consultations = seedConsultations();
     this._prasadOrders = seedPrasadOrders();
+  }
+
+  /**
+   * The sign-in the records belong to. Work that waits before it writes (a booking's delay, a list read)
+   * hands in the one it began in, and what it brings after a sign-out is not kept.
+   */
+  get signIn(): number {
+    return SignInScope.instance.id.value;
   }
 
   get bookings(): readonly Readonly<BookingRecord>[] {
@@ -156,17 +174,26 @@ export class DevoteeDataService {
     return Object.freeze([...this._prasadOrders]);
   }
 
-  /** Puts the record first; a held record with the same id is replaced. */
-  addBooking(record: BookingRecord): void {
+  /**
+   * Puts the record first; a held record with the same id is replaced. Tells whether it was kept: not
+   * when the sign-in it was made in has ended.
+   */
+  addBooking(record: BookingRecord, { since = this.signIn }: SinceSignIn = {}): boolean {
+    if (hasEnded(since)) return false;
     this._bookings = addFirst(this._bookings, record);
+    return true;
   }
 
-  addConsultation(record: ConsultationRecord): void {
+  addConsultation(record: ConsultationRecord, { since = this.signIn }: SinceSignIn = {}): boolean {
+    if (hasEnded(since)) return false;
     this._consultations = addFirst(this._consultations, record);
+    return true;
   }
 
-  addPrasadOrder(record: PrasadOrder): void {
+  addPrasadOrder(record: PrasadOrder, { since = this.signIn }: SinceSignIn = {}): boolean {
+    if (hasEnded(since)) return false;
     this._prasadOrders = addFirst(this._prasadOrders, record);
+    return true;
   }
 
   /**
@@ -187,20 +214,34 @@ export class DevoteeDataService {
     throw new Error(`no free local id left for ${prefix}`);
   }
 
-  /** Appends the back-end bookings the store lacks. Throws `BackendRecordError` at an unreadable item. */
-  syncBackendBookings(items: readonly JsonMap[]): void {
+  /**
+   * Appends the back-end bookings the store lacks, unless the sign-in whose list they are has ended. Throws
+   * `BackendRecordError` at an unreadable item.
+   */
+  syncBackendBookings(items: readonly JsonMap[], { since = this.signIn }: SinceSignIn = {}): void {
+    if (hasEnded(since)) return;
     mergeInto(this._bookings, items, 'BK-', 'booking', mapBooking);
   }
 
-  /** Appends the back-end consultations the store lacks. Throws `BackendRecordError` at an unreadable item. */
-  syncBackendConsultations(items: readonly JsonMap[]): void {
+  /** As `syncBackendBookings`, for consultations. */
+  syncBackendConsultations(
+    items: readonly JsonMap[],
+    { since = this.signIn }: SinceSignIn = {},
+  ): void {
+    if (hasEnded(since)) return;
     mergeInto(this._consultations, items, 'CNS-', 'consultation', mapConsultation);
   }
 
-  /** Appends the back-end orders the store lacks. Throws `BackendRecordError` at an unreadable item. */
-  syncBackendOrders(items: readonly JsonMap[]): void {
+  /** As `syncBackendBookings`, for orders. */
+  syncBackendOrders(items: readonly JsonMap[], { since = this.signIn }: SinceSignIn = {}): void {
+    if (hasEnded(since)) return;
     mergeInto(this._prasadOrders, items, 'ORD-', 'order', mapOrder);
   }
+}
+
+// Whether the sign-in that work began in has ended: what it brings belongs to a devotee who has gone.
+function hasEnded(since: number): boolean {
+  return SignInScope.instance.hasEndedSince(since);
 }
 
 function addFirst<T extends Identified>(list: readonly T[], record: T): T[] {

@@ -23,14 +23,11 @@ export type { GoogleSignInResult } from './supabase/googleSignIn';
 export type { OtpVerification } from './supabase/signInCodes';
 export type { AuthChange } from './supabase/supabaseSession';
 export {
+  BACKEND_WAIT_MS,
   CLIENT_STORAGE_KEY,
   NOT_INITIALIZED_MESSAGE,
   PROFILE_STORAGE_KEY,
 } from './supabase/supabaseSession';
-
-// The longest the splash, the profile setup's save and a start-up by a sign-in link wait for the hosted back
-// end. An answer still out by then counts as a failed read or write, and the devotee goes on.
-export const BACKEND_WAIT_MS = 5000;
 
 export type SupabaseServiceOptions = SupabaseSessionOptions & {
   browser?: AuthBrowser;
@@ -39,8 +36,6 @@ export type SupabaseServiceOptions = SupabaseSessionOptions & {
   testOtpCode?: string;
   /** How long to wait for a return link after the browser reports the devotee back without one. */
   returnLinkGraceMs?: number;
-  /** The longest wait for the profile row, its write, a metadata write and a start-up link's trade. */
-  backendWaitMs?: number;
 };
 
 /**
@@ -81,16 +76,14 @@ export class SupabaseService {
   private _isStarted = false;
 
   constructor(options: SupabaseServiceOptions) {
-    const backendWaitMs = options.backendWaitMs ?? BACKEND_WAIT_MS;
     this._session = new SupabaseSession(options);
     this._codes = new SignInCodes(this._session, options.testOtpCode);
     this._google = new GoogleSignIn(this._session, {
       browser: options.browser ?? systemAuthBrowser,
       links: options.links ?? systemIncomingLinks,
       returnLinkGraceMs: options.returnLinkGraceMs,
-      backendWaitMs,
     });
-    this._profiles = new ProfileRows(this._session, backendWaitMs);
+    this._profiles = new ProfileRows(this._session);
   }
 
   // ---- start-up ----

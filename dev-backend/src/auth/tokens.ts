@@ -59,7 +59,7 @@ export function sessionJson(
   refreshToken: string,
   method: string,
 ): JsonObject {
-  const ttl = settings.accessTokenTtlSeconds;
+  const ttl = tenant.accessTokenTtlSeconds ?? settings.accessTokenTtlSeconds;
   const { token, expiresAt } = accessToken(settings, tenant, user, sessionId, ttl, method);
   return {
     access_token: token,

@@ -48,6 +48,8 @@ export class TenantState {
   readonly profiles = new Map<string, ProfileRow>();
   readonly faults: Fault[] = [];
   readonly requests: RecordedRequest[] = [];
+  /** The lifetime of the access tokens this tenant issues from now on; the server's setting when null. */
+  accessTokenTtlSeconds: number | null = null;
   private readonly devotees = new Map<string, DevoteeData>();
   private faultSequence = 0;
   private readonly held = new Set<Socket>();

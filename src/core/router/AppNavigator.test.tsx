@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
 import { LocaleService } from '@/core/l10n/localeService';
+import { SignInScope } from '@/core/signInScope';
 import { AppStrings } from '@/core/l10n/appStrings';
 import type { StoreProduct } from '@/presentation/shop/storeProduct';
 
@@ -99,6 +100,23 @@ describe('AppNavigator and AppRouter', () => {
     await screen.findByText(/page splash/);
     act(() => AppRouter.router.push('/bookings'));
     expect(AppRouter.router.location).toBe('/login');
+  });
+
+  it('after a sign-out, takes a page that needs a sign-in to the sign-in page, which a later go keeps', async () => {
+    signedIn = true;
+    renderRouter();
+    await screen.findByText(/page splash/);
+    // Opened on its own, as by its address: no home page beneath to leave it.
+    act(() => AppRouter.router.go('/bookings'));
+    await screen.findByText(/page bookings/);
+
+    signedIn = false;
+    act(() => SignInScope.instance.end());
+    expect(stackNames()).toEqual(['/login']);
+    const signInPage = navigationRef.getRootState()?.routes[0]?.key;
+    act(() => SignInScope.instance.end());
+    act(() => AppRouter.router.go('/login'));
+    expect(navigationRef.getRootState()?.routes.map((route) => route.key)).toEqual([signInPage]);
   });
 
   it('a push of /login while signed in pushes the home page instead', async () => {

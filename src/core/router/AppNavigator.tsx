@@ -12,6 +12,7 @@ import { useEffect, useMemo } from 'react';
 import { Platform } from 'react-native';
 
 import { useLocale } from '@/core/l10n/useLocale';
+import { SignInScope } from '@/core/signInScope';
 
 import { AppRouter, navigationRef, pathOfStack } from './appRouter';
 import type { PageTable } from './pageProps';
@@ -116,6 +117,9 @@ export function AppNavigator({ routes, pages, theme, beneath = NOTHING_BENEATH }
       return { path, component: routed(Screen) };
     });
   }, [routes]);
+
+  // No page of the last devotee's stays standing after a sign-out.
+  useEffect(() => SignInScope.instance.onEnd(() => AppRouter.redirectShownPage()), []);
 
   // Native apps start on the splash (or an incoming route); the web reads its address through `linking`.
   const initialRouteName = useMemo(() => AppRouter.firstLocation(null), []);

@@ -77,6 +77,10 @@ export const AppRouter = {
     go<P extends RoutePath>(path: P, extra?: RouteExtra<P>): void {
       const target = resolve(path);
       if (!target || !navigationRef.isReady()) return;
+      // A stack that is that route alone already stays as it is: its page keeps what it holds.
+      const routes = navigationRef.getRootState()?.routes ?? [];
+      const only = routes.length === 1 ? routes[0] : undefined;
+      if (extra === undefined && only?.name === target && only.params === undefined) return;
       dispatch(
         CommonActions.reset({
           index: 0,
@@ -193,6 +197,15 @@ export const AppRouter = {
     if (!location || redirectFor(location, signedInTest()) === null) return false;
     this.router.go(location);
     return true;
+  },
+
+  /**
+   * Runs the redirect for the page on top, as the router does for its own moves: after a sign-out, a page
+   * that needs a sign-in (one opened by its address, with no home page beneath to leave it) goes as well.
+   */
+  redirectShownPage(): void {
+    if (navigationRef.isReady())
+      AppRouter.redirectRestoredPage(navigationRef.getRootState()?.routes ?? []);
   },
 
   setRegisteredPaths(paths: Iterable<RoutePath>): void {

@@ -1,4 +1,5 @@
 import {
+  act,
   cleanup,
   cleanupAsync,
   fireEvent,
@@ -9,12 +10,14 @@ import {
 import { StyleSheet } from 'react-native';
 
 import { LocaleService } from '@/core/l10n/localeService';
+import { SignInScope } from '@/core/signInScope';
 import type { BookingRecord } from '@/domain/models/bookingRecord';
+import { DevoteeDataService } from '@/services/devoteeDataService';
 
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import type { JsonValue } from '../../../test/standIn';
 import { setUpSignedInDevotee } from '../../../test/signedInDevotee';
-import { standIn } from '../../../test/standIn';
+import { requestsAnswered, standIn } from '../../../test/standIn';
 import { BookingsScreen } from './BookingsScreen';
 import { BookingsList } from './widgets/BookingsList';
 
@@ -81,6 +84,24 @@ it("merges the devotee's REST bookings into the tabs and their counts", async ()
   expect(screen.getByText('Maha Rudrabhishek with 108 Bilva Patra')).toBeTruthy();
   const request = (await standIn.requests(tenant)).find((r) => r.path === '/api/v1/bookings');
   expect(request?.headers.authorization).toBe(`Bearer ${devotee.token()}`);
+});
+
+it('left standing after a sign-out, keeps nothing of the list that answers afterwards', async () => {
+  await standIn.addFault(tenant, {
+    method: 'GET',
+    path: '/api/v1/bookings',
+    body: { data: [{ id: 'BK-9', puja_name: 'Navgraha Homa' }] },
+    answerDelayMs: 300,
+  });
+  renderWithProviders(<BookingsScreen />);
+
+  act(() => SignInScope.instance.end());
+  await act(() => requestsAnswered());
+
+  expect(DevoteeDataService.instance.bookings.map((booking) => booking.id)).toEqual([
+    'TRV-8941',
+    'TRV-7822',
+  ]);
 });
 
 it("lists the stand-in's own bookings after the phone's", async () => {

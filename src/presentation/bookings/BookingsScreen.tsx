@@ -41,10 +41,13 @@ export function BookingsScreen({ onBrowsePujas }: BookingsScreenProps) {
   useEffect(() => {
     let isShown = true;
     const fetchBackendBookings = async () => {
+      const store = DevoteeDataService.instance;
+      // The list of the devotee signed in now: one who signs out meanwhile takes it with them.
+      const since = store.signIn;
       const items = await ApiService.instance.getMyBookings();
       if (items.length === 0 || !isShown) return;
       try {
-        DevoteeDataService.instance.syncBackendBookings(items);
+        store.syncBackendBookings(items, { since });
       } finally {
         // Records merged before an unreadable item stay, so the lists are redrawn either way.
         setStoreVersion((version) => version + 1);

@@ -42,10 +42,13 @@ export function ConsultationsScreen({ onConsultAstrologer }: ConsultationsScreen
 
   const fetchBackendConsultations = useCallback(async () => {
     try {
+      const store = DevoteeDataService.instance;
+      // The list of the devotee signed in now: one who signs out meanwhile takes it with them.
+      const since = store.signIn;
       const items = await ApiService.instance.getMyConsultations();
       if (items.length === 0 || !isShown.current) return;
       try {
-        DevoteeDataService.instance.syncBackendConsultations(items);
+        store.syncBackendConsultations(items, { since });
       } finally {
         // What merged before an unreadable item stays, so the list is redrawn either way.
         readStoreAgain();

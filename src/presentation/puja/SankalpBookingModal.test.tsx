@@ -10,6 +10,7 @@ import {
 
 import { onDebugLog } from '@/core/debugLog';
 import { LocaleService } from '@/core/l10n/localeService';
+import { SignInScope } from '@/core/signInScope';
 import { ApiService } from '@/services/apiService';
 import { DevoteeDataService } from '@/services/devoteeDataService';
 import { navigationRef } from '@/core/router/appRouter';
@@ -25,6 +26,7 @@ import { builtInPujas } from './builtInPujas';
 import { PujaDetailScreen } from './PujaDetailScreen';
 import { bookingCopyOf, builtInPackages } from './pujaPackage';
 import type { PujaRecord } from './pujaRecord';
+import { SANKALP_RECORD_DELAY_MS } from './sankalpBooking';
 import { SankalpBookingModal } from './SankalpBookingModal';
 
 const devotee = setUpSignedInDevotee('sankalp');
@@ -244,6 +246,26 @@ describe('submitting', () => {
     expect(dialog.getByText(`Auspicious Booking ID: ${booking?.id}`)).toBeTruthy();
     expect(DevoteeDataService.instance.bookings).toHaveLength(3);
     expect(lines.some((line) => line.startsWith('[ApiService] createBooking error: '))).toBe(true);
+  });
+
+  it('signed out while the booking waits to be recorded: nothing is recorded, sent or confirmed', async () => {
+    jest.useFakeTimers();
+    renderSheet();
+    fireEvent.press(screen.getByTestId('sankalp-submit'));
+
+    act(() => SignInScope.instance.end());
+    await act(async () => {
+      jest.advanceTimersByTime(SANKALP_RECORD_DELAY_MS);
+    });
+    screen.unmount();
+    jest.useRealTimers();
+
+    await requestsAnswered();
+    expect(await bookingPosts()).toEqual([]);
+    expect(DevoteeDataService.instance.bookings.map((booking) => booking.id)).toEqual([
+      'TRV-8941',
+      'TRV-7822',
+    ]);
   });
 
   it('closed while submitting: the booking is recorded and sent, and no dialog shows', async () => {

@@ -88,8 +88,9 @@ export function SankalpBookingModal({
     setIsSubmitting(true);
     const bookingId = await recordAndSendSankalp(puja, form);
     // Closed meanwhile, or closing: the booking stays recorded and sent, with no dialog. A dialog in a
-    // sheet that slides away would go with it, and its button could no longer lead anywhere.
-    if (!isShown.current || isClosing?.()) return;
+    // sheet that slides away would go with it, and its button could no longer lead anywhere. After a
+    // sign-out there is no booking to confirm.
+    if (bookingId === null || !isShown.current || isClosing?.()) return;
     setIsSubmitting(false);
     setConfirmation({ bookingId, devoteeName: form.name.trim(), gotra: form.gotra });
   };

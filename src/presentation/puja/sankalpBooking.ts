@@ -97,17 +97,19 @@ function wait(ms: number): Promise<void> {
 
 /**
  * Records the sankalp on the phone, then sends it and waits for the request to end. The booking stays
- * recorded whatever the server answers; the answer itself is not used. Gives the booking's id.
+ * recorded whatever the server answers; the answer itself is not used. Gives the booking's id, or null when
+ * the devotee signed out during the wait: then nothing is recorded or sent.
  */
 export async function recordAndSendSankalp(
   puja: PujaBookingCopy,
   form: SankalpForm,
-): Promise<string> {
-  await wait(SANKALP_RECORD_DELAY_MS);
+): Promise<string | null> {
   const store = DevoteeDataService.instance;
+  const since = store.signIn;
+  await wait(SANKALP_RECORD_DELAY_MS);
   // A fresh id: the store replaces a held booking of the same id, and a clock-made id repeats.
   const id = store.newLocalId('TRV-', 10_000);
-  store.addBooking(sankalpBookingRecord(puja, form, id));
+  if (!store.addBooking(sankalpBookingRecord(puja, form, id), { since })) return null;
   try {
     await ApiService.instance.createBooking(sankalpBookingRequest(puja, form));
   } catch (error) {

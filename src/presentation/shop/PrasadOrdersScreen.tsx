@@ -40,10 +40,13 @@ export function PrasadOrdersScreen({ onBrowsePujas }: PrasadOrdersScreenProps) {
   useEffect(() => {
     let isShown = true;
     const fetchBackendOrders = async () => {
+      const store = DevoteeDataService.instance;
+      // The list of the devotee signed in now: one who signs out meanwhile takes it with them.
+      const since = store.signIn;
       const items = await ApiService.instance.getMyOrders();
       if (items.length === 0 || !isShown) return;
       try {
-        DevoteeDataService.instance.syncBackendOrders(items);
+        store.syncBackendOrders(items, { since });
       } finally {
         // Orders merged before an unreadable item stay, so the list is redrawn either way.
         rereadStore();

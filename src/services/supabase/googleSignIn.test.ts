@@ -1,10 +1,9 @@
 import {
-  eventually,
   recordChanges,
   settledWithin,
   setUpHostedBackend,
 } from '../../../test/hostedBackendHarness';
-import { standIn } from '../../../test/standIn';
+import { requestsAnswered, standIn } from '../../../test/standIn';
 import { createStandInSupabase, createTestBrowser } from '../../../test/standInSupabase';
 import { ACCESS_TOKEN_KEY } from '../apiService';
 import { protectedStore } from '../storage/protectedStore';
@@ -78,9 +77,13 @@ describe('a hosted back end that does not answer', () => {
   // Fails the test when the work is still waiting long after the service's own limit.
   const settled = <T>(work: Promise<T>): Promise<T> => settledWithin(work, WAIT_MS * 12);
 
-  it('starts up by a sign-in link without waiting out its trade, which signs in when it ends', async () => {
+  it('starts up by a sign-in link within the wait: the trade cut off then signs nobody in, and holds up no later sign-in', async () => {
     const link = await returnLinkOfClosedApp();
-    await standIn.addFault(tenant, { path: '/auth/v1/token', delayMs: WAIT_MS * 4, times: 1 });
+    await standIn.addFault(tenant, {
+      path: '/auth/v1/token',
+      answerDelayMs: WAIT_MS * 4,
+      times: 1,
+    });
     const restarted = createStandInSupabase(tenant, {
       browser: createTestBrowser(),
       backendWaitMs: WAIT_MS,
@@ -89,12 +92,12 @@ describe('a hosted back end that does not answer', () => {
     const events = recordChanges(restarted.service);
 
     await settled(restarted.service.initialize());
+    await requestsAnswered();
+    await restarted.service.whenIdle();
 
     expect(restarted.service.currentUser).toBeNull();
-    await eventually(
-      async () => events,
-      (seen) => seen.includes('SIGNED_IN'),
-    );
-    expect(restarted.service.currentUser?.email).toBe('meera.google@tirvana.test');
+    expect(events).not.toContain('SIGNED_IN');
+    const again = await settled(restarted.service.signInWithGoogle());
+    expect(again.session?.user.email).toBe('meera.google@tirvana.test');
   });
 });

@@ -1,7 +1,6 @@
 import type { Session } from '@supabase/supabase-js';
 
 import { debugLog } from '@/core/debugLog';
-import { withinTimeLimit } from '@/core/timeLimit';
 
 import type { AuthBrowser } from '../authBrowser';
 import { AuthServiceError, describeAuthFailure } from '../authServiceError';
@@ -24,8 +23,6 @@ export type GoogleSignInOptions = {
   links: IncomingLinks;
   /** How long to wait for a return link after the browser reports the devotee back without one. */
   returnLinkGraceMs?: number;
-  /** The longest a start-up by a sign-in link waits for its trade. */
-  backendWaitMs: number;
 };
 
 /** Google sign-in in the browser and the return links that bring its session back to the app. */
@@ -89,13 +86,9 @@ export class GoogleSignIn {
     );
     // A sign-in link can start the app when the phone had closed it while the browser was open. Its trade
     // waits behind the client's own start, which against a back end that cannot be reached takes its whole
-    // retry window: after a while start-up goes on, and a session that comes later is reported as a sign-in.
+    // retry window: the trade has the back end's wait, and start-up goes on after it.
     const initial = await this._options.links.initialUrl();
-    if (initial) {
-      await withinTimeLimit(this._options.backendWaitMs, 'The sign-in link', () =>
-        this._returnLinks.receive(initial),
-      ).catch(() => undefined);
-    }
+    if (initial) await this._returnLinks.receive(initial).catch(() => undefined);
   }
 
   /** Stops following links (tests; the app's instance lives as long as the process). */
@@ -104,9 +97,12 @@ export class GoogleSignIn {
   }
 
   private async _tradeReturnLink(code: string): Promise<Session | null> {
-    const client = this._session.requireClient();
     const since = this._session.generation;
-    const { data, error } = await client.auth.exchangeCodeForSession(code);
+    const { data, error } = await this._session.withinWait(
+      'The sign-in link',
+      'POST /token?grant_type=pkce',
+      (client) => client.auth.exchangeCodeForSession(code),
+    );
     if (error) throw AuthServiceError.from(error);
     // A return that comes after the devotee signed out signs nobody in.
     return (await this._session.hold(data.session, since)) ? data.session : null;

@@ -291,6 +291,25 @@ describe('a hosted back end that does not answer', () => {
     );
     expect(await profileRow(service, user.id)).toMatchObject({ full_name: 'Asha Rao' });
     expect((await refresh).error).toBeNull();
+    // The write that was given up stays given up: it does not go out once the refresh is through.
+    const { data } = await (service.client ?? fail('no client')).auth.getUser();
+    expect(data.user?.user_metadata).not.toHaveProperty('gotra');
+  });
+
+  it('cuts off a metadata write that has no answer: the next edit, a refresh and, after a sign-out, a Google sign-in each end within the wait', async () => {
+    const { service } = await started({ backendWaitMs: WAIT_MS });
+    await signedInByPhone(service, '+919876500434');
+    await standIn.addFault(tenant, { method: 'PUT', path: '/auth/v1/user', hang: true, times: 1 });
+    const client = () => service.client ?? fail('no client');
+
+    expect(await settled(service.updateUserMetadata({ full_name: 'Asha Hung' }))).toBe(false);
+    expect(await settled(service.updateUserMetadata({ full_name: 'Asha Rao' }))).toBe(true);
+    expect((await settled(client().auth.refreshSession())).error).toBeNull();
+    expect(service.currentUser?.user_metadata.full_name).toBe('Asha Rao');
+
+    await service.signOut();
+    const google = await settled(service.signInWithGoogle());
+    expect(google.session?.user.email).toBe('meera.google@tirvana.test');
   });
 
   it('writes no row it cannot get an answer for, and says so', async () => {

@@ -28,11 +28,7 @@ export class ProfileRows {
   private _profileWriteMarks = 0;
   private _profileWritesRunning = 0;
 
-  /** `backendWaitMs`: the longest wait for the row, its write and a metadata write. */
-  constructor(
-    private readonly _session: SupabaseSession,
-    private readonly _backendWaitMs: number,
-  ) {}
+  constructor(private readonly _session: SupabaseSession) {}
 
   /** The devotee's profile: their row in "profiles", else one made from the back-end user. Never fails. */
   async fetchUserProfile(userId: string): Promise<UserProfile | null> {
@@ -150,11 +146,12 @@ export class ProfileRows {
    * there). True when written; without a signed-in user, or on a failure (logged), false.
    */
   async updateUserMetadata(data: Record<string, string>): Promise<boolean> {
-    const client = this._session.client;
-    if (!client || !this._session.currentUser) return false;
+    const session = this._session;
+    if (!session.client || !session.currentUser) return false;
     try {
       // The client first waits for any token refresh under way, which offline lasts its whole retry window.
-      const { error } = await this._withinWait('The metadata update', () =>
+      // A write cut off at the wait is cut off for good: its answer cannot change the name afterwards.
+      const { error } = await session.withinWait('The metadata update', 'PUT /user', (client) =>
         client.auth.updateUser({ data }),
       );
       if (error) throw AuthServiceError.from(error);
@@ -180,7 +177,7 @@ export class ProfileRows {
   }
 
   private _withinWait<T>(what: string, work: (signal: AbortSignal) => PromiseLike<T>): Promise<T> {
-    return withinTimeLimit(this._backendWaitMs, what, work);
+    return withinTimeLimit(this._session.backendWaitMs, what, work);
   }
 
   private _upsertQuietly(rows: SupabaseClient, profile: UserProfile): void {

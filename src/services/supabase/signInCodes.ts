@@ -1,4 +1,4 @@
-import type { Session, User } from '@supabase/supabase-js';
+import type { Session, SupabaseClient, User } from '@supabase/supabase-js';
 
 import { debugLog } from '@/core/debugLog';
 import { normalizeEmailAddress, normalizePhoneNumber } from '@/domain/signInIdentifier';
@@ -29,9 +29,10 @@ export class SignInCodes {
   ) {}
 
   async sendPhoneOtp(phone: string): Promise<void> {
-    const client = this._session.requireClient();
+    // Without a client the send fails as every sign-in call then does, before any fallback.
+    this._session.requireClient();
     const number = normalizePhoneNumber(phone);
-    const failure = await this._attempt(() => client.auth.signInWithOtp({ phone: number }));
+    const failure = await this._attempt((client) => client.auth.signInWithOtp({ phone: number }));
     if (!failure) {
       debugLog(`[SupabaseService] Real Phone OTP requested for ${number}`);
       return;
@@ -49,9 +50,9 @@ export class SignInCodes {
   }
 
   async sendEmailOtp(email: string): Promise<void> {
-    const client = this._session.requireClient();
+    this._session.requireClient();
     const address = normalizeEmailAddress(email);
-    const failure = await this._attempt(() =>
+    const failure = await this._attempt((client) =>
       client.auth.signInWithOtp({
         email: address,
         options: { emailRedirectTo: returnUrl() },
@@ -76,8 +77,8 @@ export class SignInCodes {
   }
 
   async verifyPhoneOtp(phone: string, code: string): Promise<OtpVerification> {
-    const client = this._session.requireClient();
-    return this._verify('verifyPhoneOtp', () =>
+    this._session.requireClient();
+    return this._verify('verifyPhoneOtp', (client) =>
       client.auth.verifyOtp({
         phone: normalizePhoneNumber(phone),
         token: code.trim(),
@@ -87,8 +88,8 @@ export class SignInCodes {
   }
 
   async verifyEmailOtp(email: string, code: string): Promise<OtpVerification> {
-    const client = this._session.requireClient();
-    return this._verify('verifyEmailOtp', () =>
+    this._session.requireClient();
+    return this._verify('verifyEmailOtp', (client) =>
       client.auth.verifyOtp({
         email: normalizeEmailAddress(email),
         token: code.trim(),
@@ -97,13 +98,18 @@ export class SignInCodes {
     );
   }
 
+  // Within the back end's wait: a check still out then is cut off, and its answer can sign nobody in later.
   private async _verify(
     label: string,
-    request: () => Promise<{ data: OtpVerification; error: unknown }>,
+    request: (client: SupabaseClient) => Promise<{ data: OtpVerification; error: unknown }>,
   ): Promise<OtpVerification> {
     const since = this._session.generation;
     try {
-      const { data, error } = await request();
+      const { data, error } = await this._session.withinWait(
+        'The code check',
+        'POST /verify',
+        request,
+      );
       if (error) throw AuthServiceError.from(error);
       // A code checked after the devotee signed out signs nobody in.
       if (data.session && !(await this._session.hold(data.session, since))) {
@@ -117,12 +123,13 @@ export class SignInCodes {
     }
   }
 
-  // Any failure of the back end's send, or null when it went out.
+  // Any failure of the back end's send (one that does not answer within the wait among them), or null when
+  // it went out.
   private async _attempt(
-    request: () => Promise<{ error: unknown }>,
+    request: (client: SupabaseClient) => Promise<{ error: unknown }>,
   ): Promise<AuthServiceError | null> {
     try {
-      const { error } = await request();
+      const { error } = await this._session.withinWait('The code request', 'POST /otp', request);
       return error ? AuthServiceError.from(error) : null;
     } catch (error) {
       return AuthServiceError.from(error);

@@ -1,5 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { AppConfig } from '@/core/config/AppConfig';
+import { SignInScope } from '@/core/signInScope';
 import type { KeyValueStore } from '@/core/keyValueStore';
 import { UserProfile } from '@/domain/models/userProfile';
 
@@ -11,8 +13,9 @@ import {
   settledWithin,
   setUpHostedBackend,
 } from '../../../test/hostedBackendHarness';
-import { standIn } from '../../../test/standIn';
+import { nodeFetchEnv, standIn, tenantUrl } from '../../../test/standIn';
 import { ACCESS_TOKEN_KEY } from '../apiService';
+import { DevoteeDataService } from '../devoteeDataService';
 import { protectedStore } from '../storage/protectedStore';
 import { CLIENT_STORAGE_KEY, PROFILE_STORAGE_KEY } from './supabaseSession';
 
@@ -145,8 +148,51 @@ describe('signing out', () => {
     expect(await protectedStore().getItem(ACCESS_TOKEN_KEY)).toBeNull();
   });
 
+  type Started = Awaited<ReturnType<typeof started>>;
+  const sources: [string, (started: Started) => Promise<unknown>][] = [
+    ['the devotee', ({ service }) => service.signOut()],
+    [
+      'another tab',
+      async ({ service }) => {
+        await protectedStore().removeItem(CLIENT_STORAGE_KEY);
+        const auth = (service.client ?? fail('no client')).auth as unknown as {
+          _notifyAllSubscribers(event: 'SIGNED_OUT', session: null, b: boolean): Promise<void>;
+        };
+        await auth._notifyAllSubscribers('SIGNED_OUT', null, false);
+      },
+    ],
+    [
+      'the back end, refusing the refresh',
+      async ({ service }) => {
+        await standIn.addFault(tenant, {
+          path: '/auth/v1/token',
+          status: 400,
+          body: { code: 400, error_code: 'refresh_token_not_found', msg: 'Invalid Refresh Token' },
+        });
+        await (service.client ?? fail('no client')).auth.refreshSession();
+      },
+    ],
+  ];
+
+  it.each(sources)(
+    'by %s starts the next sign-in afresh, once: the records back to their seeds',
+    async (_source, signOut) => {
+      const setUp = await started();
+      await signedInByPhone(setUp.service);
+      const records = DevoteeDataService.instance;
+      records.addBooking({ ...records.bookings[0], id: 'TRV-1' });
+      const scope = SignInScope.instance.id.value;
+
+      await signOut(setUp);
+      await setUp.service.whenIdle();
+
+      expect(setUp.service.isAuthenticated).toBe(false);
+      expect(SignInScope.instance.id.value).toBe(scope + 1);
+      expect(records.bookings.map((booking) => booking.id)).toEqual(['TRV-8941', 'TRV-7822']);
+    },
+  );
+
   it('while offline still forgets the session on the phone', async () => {
-    const clientLog = captureConsoleErrors();
     const { service } = await started();
     await signedInByPhone(service);
     const events = recordChanges(service);
@@ -156,13 +202,41 @@ describe('signing out', () => {
     await service.whenIdle();
 
     expect(lines.at(-1)).toMatch(/^\[SupabaseService\] Real Supabase signOut error: /);
-    expect(clientLog).toEqual([expect.objectContaining({ message: 'fetch failed' })]);
     expect(events).toEqual(['SIGNED_IN', 'SIGNED_OUT']);
     expect(service.isAuthenticated).toBe(false);
     expect(await protectedStore().getItem(ACCESS_TOKEN_KEY)).toBeNull();
     service.dispose();
     const next = await started();
     expect(next.service.currentUser).toBeNull();
+  });
+
+  it('with an access token that has expired still ends the session on the back end', async () => {
+    await standIn.setTokenLifetime(tenant, 1);
+    const { service } = await started();
+    await signedInByPhone(service);
+    const held = service.currentSession ?? fail('nobody signed in');
+    const auth = `${tenantUrl(tenant)}/auth/v1`;
+    const headers = { apikey: AppConfig.supabaseAnonKey, 'Content-Type': 'application/json' };
+    const { fetch } = nodeFetchEnv();
+    // The phone resumes after the token's lifetime, before any refresh.
+    for (let attempt = 0; attempt < 100; attempt += 1) {
+      const read = await fetch(`${auth}/user`, {
+        headers: { ...headers, Authorization: `Bearer ${held.access_token}` },
+      });
+      if (read.status === 403) break;
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    }
+
+    await service.signOut();
+    await service.whenIdle();
+
+    expect(lines.filter((line) => line.includes('signOut error'))).toEqual([]);
+    const refresh = await fetch(`${auth}/token?grant_type=refresh_token`, {
+      method: 'POST',
+      headers,
+      body: JSON.stringify({ refresh_token: held.refresh_token }),
+    });
+    expect(refresh.status).toBe(400);
   });
 
   it.each([

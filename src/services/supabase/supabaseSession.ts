@@ -1,11 +1,13 @@
 import { createClient } from '@supabase/supabase-js';
 import type { AuthChangeEvent, Session, SupabaseClient, User } from '@supabase/supabase-js';
-import { AppState } from 'react-native';
+import { AppState, Platform } from 'react-native';
 
 import { debugLog } from '@/core/debugLog';
 import { isJsonObject } from '@/core/isJsonObject';
 import type { KeyValueStore } from '@/core/keyValueStore';
 import { ReplayStream } from '@/core/replayStream';
+import { SignInScope } from '@/core/signInScope';
+import { withinTimeLimit } from '@/core/timeLimit';
 import { UserProfile } from '@/domain/models/userProfile';
 
 import { ACCESS_TOKEN_KEY, ApiService } from '../apiService';
@@ -13,7 +15,10 @@ import { AuthServiceError, describeAuthFailure } from '../authServiceError';
 import { installNativeWebCrypto } from '../nativeWebCrypto';
 import { keyValueStore } from '../storage/keyValueStore';
 import { protectedStore } from '../storage/protectedStore';
+import { endSessionOnBackend } from './backendSignOut';
 import { BackgroundWork } from './backgroundWork';
+import type { AuthEndpoint } from './signInClient';
+import { SignInClient } from './signInClient';
 
 export const PROFILE_STORAGE_KEY = 'user_profile_data';
 
@@ -22,6 +27,10 @@ export const NOT_INITIALIZED_MESSAGE =
 
 // The client's own storage key, fixed so it fits the protected store's key rules on every project address.
 export const CLIENT_STORAGE_KEY = 'sb-tirvana-auth-token';
+
+// The longest the splash, a save, a sign-in call and a start-up by a sign-in link wait for the hosted back
+// end. An answer still out by then counts as a failed read or write, and the devotee goes on.
+export const BACKEND_WAIT_MS = 5000;
 
 /** A change of the hosted back end's sign-in, as the client reports it. */
 export type AuthChange = { event: AuthChangeEvent; session: Session | null };
@@ -34,6 +43,8 @@ export type SupabaseSessionOptions = {
   /** The fetch the client uses (tests hand in Node's own). */
   fetch?: typeof fetch;
   autoRefreshToken?: boolean;
+  /** The longest wait for a call of the hosted back end (`BACKEND_WAIT_MS` unless given). */
+  backendWaitMs?: number;
 };
 
 // The keys the client keeps a session under, beside its own storage key.
@@ -44,18 +55,27 @@ const CLIENT_KEY_SUFFIXES = ['', '-code-verifier', '-user'];
  * sign-in flag, the stored profile and access token. The one owner of that state: the sign-in codes, the
  * browser sign-in, the profile rows and the state machine ask it for every change.
  *
- * Every sign-out starts a new generation. Work that began in an earlier one (a code check, a profile save,
- * a return link's trade) hands in the generation it began in, and what it would keep is refused: a
- * sign-out wins over whatever was under way, on screen and in what the next start restores.
+ * Every sign-out starts a new generation, with a client of its own. Work that began in an earlier one (a
+ * code check, a profile save, a return link's trade) hands in the generation it began in, and what it would
+ * keep is refused; the ended sign-in's client is retired, so what it still had under way (a metadata write,
+ * a token refresh) stores and reports nothing. A sign-out wins over whatever was under way: on screen, for
+ * the REST client, and in what the next start restores.
  */
 export class SupabaseSession {
   readonly background = new BackgroundWork();
 
   private readonly _options: SupabaseSessionOptions;
+  private readonly _backendWaitMs: number;
   private readonly _changes = new ReplayStream<AuthChange>();
-  private _client: SupabaseClient | null = null;
+  // Where the clients keep the session, looked up at each use so the store in force then is used.
+  private readonly _clientStore: KeyValueStore;
+  // The client of the current sign-in, and the one start-up made.
+  private _signIn: SignInClient | null = null;
+  private _firstClient: SignInClient | null = null;
   // The same project, for the "profiles" rows only (see `_createRowsClient`).
   private _rows: SupabaseClient | null = null;
+  // The browser's other tabs, which share the stored sign-in.
+  private _tabs: BroadcastChannel | null = null;
   private _session: Session | null = null;
   private _localProfile: UserProfile | null = null;
   private _isLocallyAuthenticated = false;
@@ -66,6 +86,12 @@ export class SupabaseSession {
 
   constructor(options: SupabaseSessionOptions) {
     this._options = options;
+    this._backendWaitMs = options.backendWaitMs ?? BACKEND_WAIT_MS;
+    this._clientStore = {
+      getItem: (key) => this._clientStorage().getItem(key),
+      setItem: (key, value) => this._clientStorage().setItem(key, value),
+      removeItem: (key) => this._clientStorage().removeItem(key),
+    };
   }
 
   /**
@@ -73,8 +99,10 @@ export class SupabaseSession {
    * cannot start (an unusable project address).
    */
   async start(): Promise<void> {
-    const client = this._createClient();
-    this._client = client;
+    installNativeWebCrypto();
+    const first = this._newClient();
+    this._signIn = first;
+    this._firstClient = first;
     this._rows = this._createRowsClient();
     debugLog('[SupabaseService] Real Supabase initialized successfully!');
 
@@ -96,34 +124,56 @@ export class SupabaseSession {
       await ApiService.instance.setToken(stored.access_token);
     }
 
-    const { data: listener } = client.auth.onAuthStateChange((event, session) =>
-      this._onAuthChange(event, session),
-    );
-    this._cleanups.push(() => listener.subscription.unsubscribe());
+    this._follow(first);
+    this._followOtherTabs();
   }
 
-  private _createClient(): SupabaseClient {
-    installNativeWebCrypto();
-    const storage = this._options.storage;
-    return createClient(this._options.url, this._options.anonKey, {
-      auth: {
-        flowType: 'pkce',
-        autoRefreshToken: this._options.autoRefreshToken ?? true,
-        persistSession: true,
-        // Return links are traded for a session by the browser sign-in, not by the client.
-        detectSessionInUrl: false,
-        storageKey: CLIENT_STORAGE_KEY,
-        // The session holds the refresh token, a long-lived secret, so it goes to the protected store
-        // (encrypted on the phone) rather than the plain key-value store. Read lazily so the store in
-        // force at the time of each read is used.
-        storage: storage ?? {
-          getItem: (key) => protectedStore().getItem(key),
-          setItem: (key, value) => protectedStore().setItem(key, value),
-          removeItem: (key) => protectedStore().removeItem(key),
-        },
-      },
-      global: this._options.fetch ? { fetch: this._options.fetch } : undefined,
+  // The session holds the refresh token, a long-lived secret, so the client keeps it in the protected store
+  // (encrypted on the phone) rather than the plain key-value store.
+  private _newClient(): SignInClient {
+    return new SignInClient({
+      url: this._options.url,
+      anonKey: this._options.anonKey,
+      storage: this._clientStore,
+      storageKey: CLIENT_STORAGE_KEY,
+      fetch: this._options.fetch,
+      autoRefreshToken: this._options.autoRefreshToken ?? true,
     });
+  }
+
+  private _follow(signIn: SignInClient): void {
+    signIn.follow((event, session) => {
+      // The client that takes over after a sign-out starts from what the phone holds (nothing): its first
+      // report tells nothing new.
+      if (event === 'INITIAL_SESSION' && signIn !== this._firstClient) return;
+      if (event !== 'INITIAL_SESSION') this._tabs?.postMessage({ event, session });
+      this._onAuthChange(event, session);
+    });
+  }
+
+  // Retires the client of the ended sign-in and puts a fresh one in its place; nothing without a client
+  // (start-up could not make one).
+  private _replaceClient(): void {
+    const retired = this._signIn;
+    if (!retired) return;
+    retired.retire();
+    const next = this._newClient();
+    this._signIn = next;
+    this._follow(next);
+  }
+
+  // In the browser every tab shares the stored sign-in, and each tells the others of its changes.
+  private _followOtherTabs(): void {
+    if (Platform.OS !== 'web' || typeof BroadcastChannel === 'undefined') return;
+    const tabs = new BroadcastChannel(CLIENT_STORAGE_KEY);
+    tabs.onmessage = (message: MessageEvent<unknown>) => {
+      const change = message.data;
+      if (!isJsonObject(change) || typeof change.event !== 'string') return;
+      const session = isStoredSession(change.session) ? change.session : null;
+      this._onAuthChange(change.event as AuthChangeEvent, session);
+    };
+    this._tabs = tabs;
+    this._cleanups.push(() => tabs.close());
   }
 
   // The devotee's row is read and written with the token of the session held here. The client's own data
@@ -165,7 +215,7 @@ export class SupabaseSession {
   /** The phone refreshes the token only while the app is in front. */
   followAppState(): void {
     const appState = AppState.addEventListener('change', (state) => {
-      const client = this._client;
+      const client = this.client;
       if (!client || this._options.autoRefreshToken === false) return;
       if (state === 'active') void client.auth.startAutoRefresh();
       else void client.auth.stopAutoRefresh();
@@ -173,10 +223,13 @@ export class SupabaseSession {
     this._cleanups.push(() => appState.remove());
   }
 
-  /** Stops following changes (tests; the app's session lives as long as the process). */
+  /**
+   * Stops following changes, and the client stores nothing more, as at the end of the process (tests; the
+   * app's session lives as long as the process).
+   */
   dispose(): void {
     this._cleanups.splice(0).forEach((cleanup) => cleanup());
-    if (this._client) void this._client.auth.stopAutoRefresh();
+    this._signIn?.close();
   }
 
   private _onAuthChange(reported: AuthChangeEvent, session: Session | null): void {
@@ -186,12 +239,6 @@ export class SupabaseSession {
     const isRestored = reported === 'SIGNED_IN' && session?.access_token === this._restoredToken;
     const event: AuthChangeEvent = isRestored ? 'INITIAL_SESSION' : reported;
     this._restoredToken = null;
-    if (session && event !== 'SIGNED_IN' && !this._session && this._generation > 0) {
-      // A refresh or a metadata update that was under way when the devotee signed out has stored the old
-      // session again: it is gone from this phone, and stays gone.
-      this.background.run(this._removeClientSession());
-      return;
-    }
     if (session) {
       this._session = session;
       this._isLocallyAuthenticated = true;
@@ -201,8 +248,11 @@ export class SupabaseSession {
       this._session = null;
       this._localProfile = null;
       this._isLocallyAuthenticated = false;
+      // The ended sign-in's client goes with it (a sign-out made here has retired it already).
+      this._replaceClient();
       this.background.run(ApiService.instance.clearToken());
       this.background.run(keyValueStore.removeItem(PROFILE_STORAGE_KEY));
+      SignInScope.instance.end();
     } else if (event === 'INITIAL_SESSION' && this._session) {
       this.background.run(this._dropSessionUnlessStored(this._session));
     }
@@ -217,8 +267,9 @@ export class SupabaseSession {
 
   // ---- reading the sign-in ----
 
+  /** The client of the current sign-in: take it at each call, as a sign-out replaces it. */
   get client(): SupabaseClient | null {
-    return this._client;
+    return this._signIn?.client ?? null;
   }
 
   get rows(): SupabaseClient | null {
@@ -264,32 +315,49 @@ export class SupabaseSession {
     return this._generation !== generation;
   }
 
+  // ---- calling the back end ----
+
+  /** The longest wait for a call of the hosted back end, the rows' among them. */
+  get backendWaitMs(): number {
+    return this._backendWaitMs;
+  }
+
+  /** The client, or the error the sign-in calls give before start-up made one. */
+  requireClient(): SupabaseClient {
+    const client = this.client;
+    if (!client) throw new AuthServiceError(NOT_INITIALIZED_MESSAGE);
+    return client;
+  }
+
+  /**
+   * A call of the hosted client whose request goes to `endpoint`, waited for at most the back end's wait.
+   * One still out then is cut off: its late answer can neither store nor report anything, and it holds up
+   * no later call; it fails with a `TimeLimitError`. Without a client it fails as `requireClient` does.
+   */
+  async withinWait<T>(
+    what: string,
+    endpoint: AuthEndpoint,
+    call: (client: SupabaseClient) => PromiseLike<T>,
+  ): Promise<T> {
+    const signIn = this._signIn;
+    if (!signIn) throw new AuthServiceError(NOT_INITIALIZED_MESSAGE);
+    return withinTimeLimit(this._backendWaitMs, what, (signal) =>
+      signIn.call(endpoint, signal, call),
+    );
+  }
+
   // ---- changing the sign-in ----
 
   /**
    * Holds the session the back end gave (a code verified, a return link traded) and hands on its token,
-   * unless a sign-out came since the work began: then the client's copy goes as well. Tells whether it was
-   * held.
+   * unless a sign-out came since the work began: the client it came through was retired then, and kept
+   * nothing of it. Tells whether it was held.
    */
   async hold(session: Session | null, since: number): Promise<boolean> {
-    if (this.hasSignedOutSince(since)) {
-      if (session) await this._dropLateSession(session);
-      return false;
-    }
+    if (this.hasSignedOutSince(since)) return false;
     this._session = session;
     if (session) await ApiService.instance.setToken(session.access_token);
     return true;
-  }
-
-  // The client stored the late session and reported it as a sign-in; while it is still what the phone
-  // holds, it is signed out of here again.
-  private async _dropLateSession(late: Session): Promise<void> {
-    if (this._session?.access_token === late.access_token) {
-      await this._forgetHere();
-      return;
-    }
-    const stored = await this._storedSession();
-    if (stored?.access_token === late.access_token) await this._removeClientSession();
   }
 
   /** Holds the profile in memory only (one made up for a user whose row is missing), as of `since`. */
@@ -341,19 +409,28 @@ export class SupabaseSession {
    * unreachable). Fails only if the phone's store fails, and then leaves the devotee signed in.
    */
   async signOut(): Promise<void> {
-    // Anything that ends from here on belongs to a sign-in that is over.
+    // Anything that ends from here on belongs to a sign-in that is over, and so does all its client does.
     this._generation += 1;
     const held = this._session;
-    await this._forgetHere();
-    if (held && this._client) this.background.run(this._tellBackend(this._client, held));
+    this._signIn?.retire();
+    try {
+      await this._forgetHere();
+    } catch (error) {
+      // Still signed in, then: with a client that works.
+      this._replaceClient();
+      throw error;
+    }
+    if (held) this.background.run(this._tellBackend(held));
   }
 
-  // Straight to the back end with the session's own token, not through the client: the client would wait
-  // for its lock, which a call still under way may hold, and remove whatever session it then holds.
-  private async _tellBackend(client: SupabaseClient, session: Session): Promise<void> {
+  // Straight to the back end with the session's own tokens, not through a client (whatever it kept of the
+  // exchange would outlive the sign-out), within the back end's wait.
+  private async _tellBackend(session: Session): Promise<void> {
+    const { url, anonKey, fetch } = this._options;
     try {
-      const { error } = await client.auth.admin.signOut(session.access_token, 'local');
-      if (error) throw AuthServiceError.from(error);
+      await withinTimeLimit(this._backendWaitMs, 'The sign-out', (signal) =>
+        endSessionOnBackend(session, { url, anonKey, fetch, signal }),
+      );
     } catch (error) {
       debugLog(`[SupabaseService] Real Supabase signOut error: ${describeAuthFailure(error)}`);
     }
@@ -365,26 +442,13 @@ export class SupabaseSession {
     await ApiService.instance.clearToken();
     await keyValueStore.removeItem(PROFILE_STORAGE_KEY);
     await this._removeClientSession();
-    this._tellOtherTabs();
+    this._tabs?.postMessage({ event: 'SIGNED_OUT', session: null });
     this._onAuthChange('SIGNED_OUT', null);
-  }
-
-  // In the browser every tab shares the stored sign-in, and the client tells the others of each change on
-  // its channel, as it would have for its own sign-out.
-  private _tellOtherTabs(): void {
-    const auth = this._client?.auth as { broadcastChannel?: BroadcastChannel | null } | undefined;
-    auth?.broadcastChannel?.postMessage({ event: 'SIGNED_OUT', session: null });
   }
 
   private async _removeClientSession(): Promise<void> {
     const storage = this._clientStorage();
     for (const suffix of CLIENT_KEY_SUFFIXES) await storage.removeItem(CLIENT_STORAGE_KEY + suffix);
-  }
-
-  /** The client, or the error the sign-in calls give before start-up made one. */
-  requireClient(): SupabaseClient {
-    if (!this._client) throw new AuthServiceError(NOT_INITIALIZED_MESSAGE);
-    return this._client;
   }
 }
 

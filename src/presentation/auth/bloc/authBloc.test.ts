@@ -4,11 +4,12 @@ import { AppConfig } from '@/core/config/AppConfig';
 import { onDebugLog } from '@/core/debugLog';
 import { UserProfile } from '@/domain/models/userProfile';
 import { ACCESS_TOKEN_KEY, ApiService } from '@/services/apiService';
+import { NO_ANSWER_MESSAGE } from '@/services/authServiceError';
 import { protectedStore } from '@/services/storage/protectedStore';
 import { PROFILE_STORAGE_KEY, SupabaseService } from '@/services/supabaseService';
 
 import { captureConsoleErrors } from '../../../../test/consoleGuard';
-import { fail } from '../../../../test/hostedBackendHarness';
+import { fail, settledWithin } from '../../../../test/hostedBackendHarness';
 import type { JsonValue, StandInFault } from '../../../../test/standIn';
 import {
   nodeFetchEnv,
@@ -603,6 +604,48 @@ describe('sending a code', () => {
   });
 });
 
+describe('a hosted back end that never answers a code', () => {
+  const WAIT_MS = 200;
+  const hang = (path: string): StandInFault => ({ method: 'POST', path, hang: true });
+  const restRefuses = (path: string): StandInFault => ({
+    path,
+    status: 401,
+    body: { success: false, message: 'Invalid OTP' },
+  });
+
+  it.each([
+    {
+      name: 'a code sent to a phone, the REST sender refusing too: the message',
+      event: new SendPhoneOtpEvent('9876500621'),
+      faults: [hang('/auth/v1/otp'), restRefuses('/api/v1/auth/otp/send')],
+      states: ['Loading(Sending sacred OTP...)', `Error(${NO_ANSWER_MESSAGE})`],
+    },
+    {
+      name: 'a code sent to an e-mail address, the REST sender refusing too: the message',
+      event: new SendEmailOtpEvent('asha@example.com'),
+      faults: [hang('/auth/v1/otp'), restRefuses('/api/v1/auth/otp/send')],
+      states: ['Loading(Sending OTP link...)', `Error(${NO_ANSWER_MESSAGE})`],
+    },
+    {
+      name: 'a code sent to a phone: the REST sender has its turn',
+      event: new SendPhoneOtpEvent('9876500622'),
+      faults: [hang('/auth/v1/otp')],
+      states: ['Loading(Sending sacred OTP...)', 'OtpSent(9876500622, phone)'],
+    },
+    {
+      name: 'a code checked, the REST check refusing too: the message',
+      event: new VerifyPhoneOtpEvent('9876500623', '123456'),
+      faults: [hang('/auth/v1/verify'), restRefuses('/api/v1/auth/otp/verify')],
+      states: ['Loading(Verifying OTP code...)', `Error(${INCORRECT_CODE_MESSAGE})`],
+    },
+  ])('$name, within the wait', async ({ event, faults, states }) => {
+    const { service } = await startService({ backendWaitMs: WAIT_MS });
+    for (const fault of faults) await standIn.addFault(tenant, fault);
+
+    expect(await settledWithin(run(startBloc(service), event), WAIT_MS * 12)).toEqual(states);
+  });
+});
+
 describe('where the devotee stands', () => {
   it('is signed out with nothing kept', async () => {
     const { service } = await startService();
@@ -934,6 +977,102 @@ describe('work under way when the devotee is signed out', () => {
       expect(await run(startBloc(restarted.service), new CheckAuthStatusEvent())).toEqual([
         'Unauthenticated',
       ]);
+    },
+  );
+});
+
+describe("the hosted client's own late answers, and who signs in after the sign-out", () => {
+  const ASHA = '9876500981';
+  const RAVI = '9876500982';
+  // Long enough that the sign-out and the next sign-in are through before the answer would come.
+  const LATE = { answerDelayMs: 1500, times: 1 };
+
+  type Started = Awaited<ReturnType<typeof startService>>;
+
+  // Signed in once the machine says so, without waiting for what else is on its way to the back end.
+  async function signInThroughMachine(service: SupabaseService, machine: AuthBloc, phone: string) {
+    await service.sendPhoneOtp(phone);
+    const { code } = await standIn.lastCode(tenant, `+91${phone}`);
+    await run(machine, new VerifyPhoneOtpEvent(phone, code));
+    return service.currentSession ?? fail(`${phone} was not signed in`);
+  }
+
+  const asked = async (part: string) => {
+    for (let attempt = 0; attempt < 200; attempt += 1) {
+      if (backendCalls.some((url) => url.includes(part))) return;
+      await new Promise((resolve) => setTimeout(resolve, 10));
+    }
+    fail(`the back end was not asked for ${part}`);
+  };
+
+  // Each starts its work and resolves once the request is on its way, with the work's end.
+  const works: [string, (started: Started) => Promise<{ late: Promise<unknown> }>][] = [
+    [
+      'a metadata write',
+      async ({ service }) => {
+        await standIn.addFault(tenant, { method: 'PUT', path: '/auth/v1/user', ...LATE });
+        const late = service.updateUserMetadata({ full_name: 'Asha Late' });
+        await asked('/auth/v1/user');
+        return { late };
+      },
+    ],
+    [
+      'a token refresh',
+      async ({ service }) => {
+        await standIn.addFault(tenant, { method: 'POST', path: '/auth/v1/token', ...LATE });
+        const late = (service.client ?? fail('no client')).auth.refreshSession();
+        await asked('grant_type=refresh_token');
+        return { late };
+      },
+    ],
+  ];
+  const next: [string, string | null][] = [
+    ['another devotee signs in', RAVI],
+    ['the same devotee signs in again', ASHA],
+    ['nobody signs in', null],
+  ];
+  const cases = works.flatMap(([work, start]) =>
+    next.map(([follower, phone]) => ({ work, start, follower, phone })),
+  );
+
+  it.each(cases)(
+    'after $work answered late and a sign-out, when $follower, that one stays signed in, now and at the next start',
+    async ({ start, phone }) => {
+      const started = await startService();
+      const { service } = started;
+      const machine = startBloc(service);
+      await signInThroughMachine(service, machine, ASHA);
+      await requestsAnswered();
+      const { late } = await start(started);
+      await run(machine, new SignOutEvent());
+      const fresh = phone ? await signInThroughMachine(service, machine, phone) : null;
+
+      // The late answer has come, or was cut off.
+      await late;
+      await quietly(machine, async () => {
+        await requestsAnswered();
+        await service.whenIdle();
+      });
+
+      const held = service.currentSession;
+      expect(held?.access_token ?? null).toBe(fresh?.access_token ?? null);
+      expect(held?.user.phone ?? null).toBe(phone && `91${phone}`);
+      const stored = await protectedStore().getItem(CLIENT_SESSION_KEY);
+      expect(stored && JSON.parse(stored).access_token).toBe(fresh?.access_token ?? null);
+      expect(await protectedStore().getItem(ACCESS_TOKEN_KEY)).toBe(fresh?.access_token ?? null);
+      expect(machine.state instanceof AuthUnauthenticated).toBe(phone === null);
+
+      await machine.close();
+      const restarted = await startService();
+      expect(restarted.service.currentUser?.phone ?? null).toBe(phone && `91${phone}`);
+      if (phone) {
+        // What the next start restores is a session the back end still takes.
+        const { data, error } = await (
+          restarted.service.client ?? fail('no client')
+        ).auth.getUser();
+        expect(error).toBeNull();
+        expect(data.user?.phone).toBe(`91${phone}`);
+      }
     },
   );
 });

@@ -1,7 +1,8 @@
 import type { ComponentType, ReactNode } from 'react';
-import { createContext, useCallback, useContext } from 'react';
+import { createContext, useCallback, useContext, useEffect } from 'react';
 
 import { useLocale } from '@/core/l10n/useLocale';
+import { SignInScope } from '@/core/signInScope';
 
 import { useSheetControl } from './useSheetControl';
 
@@ -21,8 +22,11 @@ type Props = { drawer: HeaderDrawer; children: ReactNode };
 export function HeaderDrawerHost({ drawer: Drawer, children }: Props) {
   useLocale();
   const drawer = useSheetControl();
-  const { open: openDrawer } = drawer;
+  const { open: openDrawer, close: closeDrawer } = drawer;
   const open = useCallback(() => openDrawer(true), [openDrawer]);
+  // The drawer greets the devotee it was opened for: one left open across a sign-out (the back end's,
+  // say) goes with that sign-in.
+  useEffect(() => SignInScope.instance.onEnd(closeDrawer), [closeDrawer]);
   return (
     <OpenDrawerContext.Provider value={open}>
       {children}

@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import { Text } from 'react-native';
 
 import { AppRouter } from '@/core/router/appRouter';
+import { SignInScope } from '@/core/signInScope';
 import { HomeNavigationBar } from '@/presentation/home/widgets/HomeNavigationBar';
 import { ProductBottomBar } from '@/presentation/shop/widgets/ProductBottomBar';
 
@@ -58,6 +59,20 @@ describe('showSnackBar', () => {
     fireEvent.press(screen.getByRole('button', { name: 'VIEW' }));
     expect(onView).toHaveBeenCalledTimes(1);
     expect(isShown()).toBe(false);
+    screen.unmount();
+  });
+
+  it('a message with an action goes at a sign-out, its action unused', () => {
+    jest.useFakeTimers();
+    const onView = jest.fn();
+    render(<SnackBarHost />);
+    act(() => showSnackBar('Chadhawa booked', { action: { label: 'VIEW', onPress: onView } }));
+    expect(isShown()).toBe(true);
+
+    act(() => SignInScope.instance.end());
+
+    expect(isShown()).toBe(false);
+    expect(onView).not.toHaveBeenCalled();
     screen.unmount();
   });
 

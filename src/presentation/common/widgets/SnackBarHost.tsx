@@ -1,3 +1,4 @@
+import { useEffect } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { ToastConfig, ToastConfigParams } from 'react-native-toast-message';
 import Toast from 'react-native-toast-message';
@@ -6,6 +7,7 @@ import { fontFamily } from '@/core/theme/fonts';
 import { palette } from '@/core/theme/palette';
 import { AppIcon } from '@/presentation/common/widgets/AppIcon';
 
+import { SignInScope } from '@/core/signInScope';
 import { useValueNotifier } from '@/core/useValueNotifier';
 
 import type { SnackBarProps, SnackBarTone } from './showSnackBar';
@@ -64,6 +66,9 @@ export const snackBarConfig: ToastConfig = {
  * holds the app's own bar too, hidden, rather than the library's empty default that a keyboard could reach.
  */
 export function SnackBarHost() {
+  // A message stays over the sign-in page after a sign-out, and one with an action (the booking it opens,
+  // the orders it tracks) would take the next devotee to the last one's: it goes with the sign-in.
+  useEffect(() => SignInScope.instance.onEnd(hideSnackBar), []);
   return <Toast config={snackBarConfig} type={SNACK_BAR_TYPE} />;
 }
 

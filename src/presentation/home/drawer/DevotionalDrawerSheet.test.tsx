@@ -178,6 +178,23 @@ describe('DevotionalDrawerSheet by kind of sign-in', () => {
     );
   });
 
+  it('open when another tab signs out: it goes with the sign-in, and so does the page', async () => {
+    await renderAs('back-end user', { full_name: 'Ravi Kumar' });
+    openDrawer();
+    expect(screen.getByText('Namaste, Ravi Kumar 🙏')).toBeTruthy();
+
+    // The tabs share the stored sign-in; the other one removed it and says so.
+    await protectedStore().removeItem(CLIENT_STORAGE_KEY);
+    const auth = (harness?.service.client ?? fail('no client')).auth as unknown as {
+      _notifyAllSubscribers(event: 'SIGNED_OUT', session: null, broadcast: boolean): Promise<void>;
+    };
+    await act(() => auth._notifyAllSubscribers('SIGNED_OUT', null, false));
+
+    // It slides shut as any closed drawer does.
+    await waitForElementToBeRemoved(() => screen.queryByTestId('drawer-sheet'));
+    await expectLocation('/login');
+  });
+
   it('the sign-in entry opens the sign-in page above the current one', async () => {
     await renderAs('signed out');
     openDrawer();

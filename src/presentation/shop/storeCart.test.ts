@@ -1,5 +1,5 @@
 import type { CartLine } from './storeCart';
-import { addToCartLines, cartCount, cartTotal, changeQty, removeLine } from './storeCart';
+import { addToCartLines, cartCount, cartTotal, changeQty } from './storeCart';
 import { featuredProducts } from './storeCatalogue';
 import type { StoreProduct } from './storeProduct';
 
@@ -9,14 +9,15 @@ function product(id: string): StoreProduct {
   return found;
 }
 
-type Step = ['add', string] | ['plus' | 'minus' | 'remove', string];
+// 'take': an order takes that many units of the line.
+type Step = ['add' | 'plus' | 'minus', string] | ['take', string, number];
 
 function run(steps: readonly Step[]): CartLine[] {
-  return steps.reduce<CartLine[]>((lines, [op, id]) => {
+  return steps.reduce<CartLine[]>((lines, step) => {
+    if (step[0] === 'take') return changeQty(lines, step[1], -step[2]);
+    const [op, id] = step;
     if (op === 'add') return addToCartLines(lines, product(id));
-    if (op === 'plus') return changeQty(lines, id, 1);
-    if (op === 'minus') return changeQty(lines, id, -1);
-    return removeLine(lines, id);
+    return changeQty(lines, id, op === 'plus' ? 1 : -1);
   }, []);
 }
 
@@ -94,11 +95,23 @@ it.each<[string, Step[], [string, number][], number, number]>([
       ['add', 'FP-01'],
       ['add', 'FP-01'],
       ['add', 'FP-04'],
-      ['remove', 'FP-01'],
+      ['take', 'FP-01', 2],
     ],
     [['FP-04', 1]],
     1,
     649,
+  ],
+  [
+    'an order of fewer units than the line holds leaves the rest',
+    [
+      ['add', 'FP-03'],
+      ['add', 'FP-03'],
+      ['add', 'FP-03'],
+      ['take', 'FP-03', 1],
+    ],
+    [['FP-03', 2]],
+    2,
+    1798,
   ],
 ])('%s', (_case, steps, expected, count, total) => {
   const lines = run(steps);

@@ -18,10 +18,6 @@ export function changeQty(lines: readonly CartLine[], id: string, delta: number)
     .filter((line) => line.qty >= 1);
 }
 
-export function removeLine(lines: readonly CartLine[], id: string): CartLine[] {
-  return lines.filter((line) => line.id !== id);
-}
-
 /** Units in the cart. */
 export function cartCount(lines: readonly CartLine[]): number {
   return lines.reduce((sum, line) => sum + line.qty, 0);
